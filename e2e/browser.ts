@@ -1,0 +1,71 @@
+/*
+ * Headless Chromium for the end-to-end suites: Debian's browser (CHROME_PATH, else `chromium` on
+ * PATH), never one that a tool downloads. A failing test leaves a screenshot in e2e/artifacts/.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the suites through `npm run test:e2e`');
+  return url;
+};
+
+function chromePath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROME_PATH');
+  }
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromePath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-dev-shm-usage',
+      '--disable-quic',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export type AppPage = { context: BrowserContext; page: Page; logs: string[] };
+
+/** A fresh browser context (empty storage) on the app, collecting console lines. */
+export async function openApp(browser: Browser, urlPath = '/'): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  page.on('pageerror', (e) => logs.push(`[pageerror] ${e.message}`));
+  await page.goto(baseUrl() + urlPath);
+  return { context, page, logs };
+}
+
+export async function screenshotOnFailure(page: Page | undefined, name: string): Promise<void> {
+  if (!page) return;
+  const dir = path.join(__dirname, 'artifacts');
+  fs.mkdirSync(dir, { recursive: true });
+  await page
+    .screenshot({ path: path.join(dir, `${name.replace(/[^\w-]+/g, '_')}.png`) })
+    .catch(() => {});
+}
+
+/** Waits until a console line containing `text` was logged. */
+export async function waitForLog(logs: string[], text: string, timeoutMs = 15000): Promise<void> {
+  const start = Date.now();
+  while (!logs.some((l) => l.includes(text))) {
+    if (Date.now() - start > timeoutMs)
+      throw new Error(`no console line with "${text}"; saw:\n${logs.join('\n')}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

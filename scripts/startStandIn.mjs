@@ -1,0 +1,53 @@
+// Starts the development stand-in as a child process and resolves with its address once it listens.
+import { spawn } from 'node:child_process';
+
+export function startStandInProcess({
+  port = 0,
+  db = ':memory:',
+  web = 'dist',
+  stdio = 'pipe',
+} = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'server/main.ts', '--port', String(port), '--db', db, '--web', web],
+      { stdio: ['ignore', 'pipe', 'pipe'], env: process.env },
+    );
+    let settled = false;
+    const onLine = (chunk) => {
+      const text = chunk.toString();
+      if (stdio === 'inherit') process.stdout.write(text);
+      const m = /listening on (http:\/\/[^\s]+)/.exec(text);
+      if (m && !settled) {
+        settled = true;
+        resolve({ url: m[1], child, stop: () => stopChild(child) });
+      }
+    };
+    child.stdout.on('data', onLine);
+    child.stderr.on('data', (c) => {
+      if (stdio === 'inherit' || !settled) process.stderr.write(c);
+    });
+    child.on('exit', (code) => {
+      if (!settled) {
+        settled = true;
+        reject(new Error(`stand-in exited with ${code} before listening`));
+      }
+    });
+    setTimeout(() => {
+      if (!settled) {
+        settled = true;
+        child.kill('SIGKILL');
+        reject(new Error('stand-in did not start within 60 s'));
+      }
+    }, 60_000);
+  });
+}
+
+function stopChild(child) {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+    setTimeout(() => child.kill('SIGKILL'), 3000).unref();
+  });
+}
