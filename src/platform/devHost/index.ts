@@ -1,0 +1,2 @@
+export { devHost } from './index.native';
+export type { DevHost } from './types';
