@@ -18,7 +18,7 @@ export type BuildSettings = {
   eventAnalyticsKey: string;
   pushAppId: string;
   adMediationSdkKey: string;
-  /** Host (origin) of the backend REST API. */
+  /** Base address of the backend REST API (paths such as "/public/threads" go after it). */
   apiHost: string;
   /** Host (origin) of the user pool's endpoint; empty uses the hosted service's own. */
   userPoolEndpoint: string;
@@ -44,7 +44,7 @@ export const buildSettings: BuildSettings = {
   pushAppId: env(process.env.EXPO_PUBLIC_PUSH_APP_ID),
   adMediationSdkKey: env(process.env.EXPO_PUBLIC_AD_MEDIATION_SDK_KEY),
   get apiHost() {
-    return env(process.env.EXPO_PUBLIC_API_HOST, isDevelopmentBuild ? devOrigin() : '');
+    return env(process.env.EXPO_PUBLIC_API_HOST, isDevelopmentBuild ? `${devOrigin()}/api` : '');
   },
   get userPoolEndpoint() {
     return env(
