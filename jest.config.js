@@ -19,7 +19,7 @@ const allow = [
   'strnum',
 ].join('|');
 
-const transformIgnorePatterns = [`node_modules/(?!(${allow})/)`];
+const transformIgnorePatterns = [`node_modules/(?!(${allow}))`];
 
 module.exports = {
   projects: [

@@ -1,0 +1,2 @@
+export { ads } from './index.native';
+export type * from './types';
