@@ -1,0 +1,131 @@
+/*
+ * The account sequences shared by the sign-in modal, the questionnaire and the account rows.
+ * They take their collaborators as arguments so that their order and failure rules can be
+ * tested without a user pool or a backend; `accountServices.ts` wires the real ones.
+ *
+ * Sign-in keeps the store and the user-pool session in step: the user is stored only once every
+ * step that can fail has succeeded, and a session opened by a sign-in that then fails is closed.
+ */
+import { actionTypes } from '../../store/actionTypes';
+import type { ReminderItem } from './reminders';
+import { normaliseEmail } from './signUpSteps';
+
+export type StoreAction = { type: string; payload?: unknown };
+
+export type AccountDeps = {
+  /** Signs in; resolves the user-pool user id (the ID token's "cognito:username"). */
+  poolSignIn(username: string, password: string): Promise<{ userId: string }>;
+  poolSignOut(): Promise<void>;
+  getUserDetails(): Promise<{ userName?: string | null }>;
+  uploadReminders(reminders: readonly ReminderItem[]): Promise<unknown>;
+  loadReminders(): Promise<unknown>;
+  cancelScheduledNotifications(): Promise<void>;
+  dispatch(action: StoreAction): void;
+  track(event: string, properties?: Record<string, unknown>): void;
+  log(...args: unknown[]): void;
+  report(error: unknown): void;
+};
+
+export type SignInInput = {
+  /** The e-mail as typed: the store keeps it so; the pool gets its normalised form. */
+  email: string;
+  password: string;
+  reminders: readonly ReminderItem[];
+};
+
+/** Best effort: a failing close of the session must not hide the failure that caused it. */
+async function closeSession(deps: AccountDeps) {
+  try {
+    await deps.poolSignOut();
+  } catch (e) {
+    deps.log('Error signing out after a failed sign-in', e);
+  }
+}
+
+/**
+ * Signs in, stores the user, syncs the reminders and sends "login". Rejects with the failure of
+ * the sign-in or of the account record (the caller maps it); the store is then unchanged.
+ */
+export async function signInAndStoreUser(deps: AccountDeps, input: SignInInput): Promise<void> {
+  const { userId } = await deps.poolSignIn(normaliseEmail(input.email), input.password);
+  let record: { userName?: string | null };
+  try {
+    record = await deps.getUserDetails();
+  } catch (e) {
+    await closeSession(deps);
+    throw e;
+  }
+
+  // The reminders kept on this device must not be lost, and a failed upload is no reason to
+  // refuse a correct password: try again once, then report and keep the device's list.
+  let keptOnDevice = false;
+  if (input.reminders.length > 0) {
+    try {
+      await deps.uploadReminders(input.reminders);
+    } catch {
+      try {
+        await deps.uploadReminders(input.reminders);
+      } catch (e) {
+        keptOnDevice = true;
+        deps.log('Error uploading reminders while signing in', e);
+        deps.report(e);
+      }
+    }
+  }
+
+  deps.dispatch({
+    type: actionTypes.SIGNIN,
+    payload: { userName: record.userName, email: input.email, userId },
+  });
+  if (!keptOnDevice) deps.loadReminders().catch(() => {});
+  try {
+    deps.track('login', { method: 'inapp' });
+  } catch (e) {
+    deps.log('Error logging login event', e);
+  }
+}
+
+const SIGN_OUT_WAIT_MS = 10_000;
+
+/**
+ * The sign-out sequence. Every step runs even when an earlier one failed, so the user is never
+ * left half signed in; it waits for the user pool (bounded) before the store forgets the user.
+ */
+export async function signOutSequence(deps: AccountDeps): Promise<void> {
+  deps.dispatch({ type: actionTypes.WITHOUT_LOGIN, payload: false });
+  deps.dispatch({ type: actionTypes.SET_REMINDER_DATA, payload: [] });
+  try {
+    await deps.cancelScheduledNotifications();
+  } catch (e) {
+    deps.log('Error cancelling notifications while signing out', e);
+    deps.report(e);
+  }
+  try {
+    deps.track('logout');
+  } catch (e) {
+    deps.log('Error logging logout event', e);
+    deps.report(e);
+  }
+  try {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      deps.poolSignOut(),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error('User-pool sign-out timed out')),
+          SIGN_OUT_WAIT_MS,
+        );
+      }),
+    ]).finally(() => clearTimeout(timer));
+  } catch (e) {
+    deps.log('Error signing out of the user pool', e);
+    deps.report(e);
+  }
+  deps.dispatch({ type: actionTypes.SIGNOUT });
+}
+
+/** Accounts deleted on this device are refused however the address is typed. */
+export function isDeletedAccount(deleted: readonly string[] | undefined, email: string): boolean {
+  const wanted = normaliseEmail(email);
+  return (deleted ?? []).some((d) => typeof d === 'string' && normaliseEmail(d) === wanted);
+}
