@@ -1,0 +1,29 @@
+/*
+ * The one deep link the app acts on: the e-mail confirmation of a new account, whose text after
+ * the first "/app/" is exactly "confirm_signup". It opens the sign-in modal in its confirmed state.
+ */
+import { whenAppReady } from './appReady';
+
+export type DeepLinkDeps = {
+  navigate: (route: string, params?: object) => void;
+  captureException: (error: unknown) => void;
+};
+
+/** The rest of the link after its first "/app/", up to the end of its line; null without one. */
+export function deepLinkRest(url: string): string | null {
+  const at = url.indexOf('/app/');
+  if (at < 0) return null;
+  const rest = url.slice(at + '/app/'.length);
+  const lineEnd = rest.search(/\r|\n/);
+  return lineEnd < 0 ? rest : rest.slice(0, lineEnd);
+}
+
+export function handleDeeplink(url: string, deps: DeepLinkDeps): void {
+  try {
+    if (deepLinkRest(url) !== 'confirm_signup') return;
+    whenAppReady(() => deps.navigate('signInModal', { confirmed: true }));
+  } catch (e) {
+    console.log('Error handling deeplink', e);
+    deps.captureException(e);
+  }
+}

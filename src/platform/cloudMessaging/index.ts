@@ -1,0 +1,2 @@
+export { cloudMessaging } from './index.native';
+export type * from './types';

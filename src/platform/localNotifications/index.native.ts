@@ -1,0 +1,82 @@
+/* Local notifications on Android through expo-notifications. */
+import * as Notifications from 'expo-notifications';
+import type { LocalNotifications, NotificationData, TapEvent, WeeklyNotification } from './types';
+
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+    shouldShowBanner: true,
+    shouldShowList: true,
+  }),
+});
+
+function toTap(response: Notifications.NotificationResponse): TapEvent {
+  const data = (response.notification.request.content.data ?? {}) as NotificationData;
+  return {
+    data,
+    pressed: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER,
+  };
+}
+
+function statusOf(p: Notifications.NotificationPermissionsStatus) {
+  return p.granted ? 'granted' : p.canAskAgain ? 'undetermined' : 'denied';
+}
+
+export const localNotifications: LocalNotifications = {
+  async createChannel({ id, name, importance }) {
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance:
+        importance === 'high'
+          ? Notifications.AndroidImportance.HIGH
+          : Notifications.AndroidImportance.DEFAULT,
+    });
+  },
+  async display({ title, body, data, channelId, vibrate, highPriority }) {
+    await Notifications.scheduleNotificationAsync({
+      content: {
+        title,
+        body,
+        data: data ?? {},
+        vibrate: vibrate ? [0, 250, 250, 250] : undefined,
+        priority: highPriority ? Notifications.AndroidNotificationPriority.HIGH : undefined,
+      },
+      trigger: channelId ? { channelId } : null,
+    });
+  },
+  async scheduleWeekly({ title, body, channelId, timestamp, data }: WeeklyNotification) {
+    const at = new Date(timestamp);
+    return Notifications.scheduleNotificationAsync({
+      content: { title, body, data: { ...(data ?? {}), firstAt: String(timestamp) } },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
+        channelId,
+        weekday: at.getDay() + 1,
+        hour: at.getHours(),
+        minute: at.getMinutes(),
+      },
+    });
+  },
+  cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  async getScheduled() {
+    const list = await Notifications.getAllScheduledNotificationsAsync();
+    return list.map((n) => ({
+      title: n.content.title ?? '',
+      body: n.content.body ?? '',
+      channelId: (n.trigger as { channelId?: string } | null)?.channelId ?? '',
+      timestamp: Number((n.content.data as NotificationData | undefined)?.firstAt ?? 0),
+      data: n.content.data as NotificationData,
+    }));
+  },
+  getPermission: async () => statusOf(await Notifications.getPermissionsAsync()),
+  requestPermission: async () => statusOf(await Notifications.requestPermissionsAsync()),
+  onTap(handler) {
+    const sub = Notifications.addNotificationResponseReceivedListener((r) => handler(toTap(r)));
+    return () => sub.remove();
+  },
+  async getInitialTap() {
+    const r = await Notifications.getLastNotificationResponseAsync();
+    return r ? toTap(r) : null;
+  },
+};

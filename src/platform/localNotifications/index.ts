@@ -1,0 +1,2 @@
+export { localNotifications } from './index.native';
+export type * from './types';

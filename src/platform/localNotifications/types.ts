@@ -1,0 +1,42 @@
+/** Data attached to a local notification; handed back when it is tapped. */
+export type NotificationData = Record<string, string>;
+
+export type ShownNotification = {
+  title: string;
+  body: string;
+  data?: NotificationData;
+  channelId?: string;
+  vibrate?: boolean;
+  highPriority?: boolean;
+};
+
+export type WeeklyNotification = {
+  title: string;
+  body: string;
+  channelId: string;
+  /** The first time it fires (ms since the epoch); it then repeats every week at that weekday and time. */
+  timestamp: number;
+  data?: NotificationData;
+};
+
+export type TapEvent = { data: NotificationData; pressed: boolean };
+
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export type LocalNotifications = {
+  createChannel(channel: {
+    id: string;
+    name: string;
+    importance: 'high' | 'default';
+  }): Promise<void>;
+  display(notification: ShownNotification): Promise<void>;
+  scheduleWeekly(notification: WeeklyNotification): Promise<string>;
+  cancelAll(): Promise<void>;
+  getScheduled(): Promise<WeeklyNotification[]>;
+  getPermission(): Promise<PermissionStatus>;
+  requestPermission(): Promise<PermissionStatus>;
+  /** Called for every delivery to the tap handler; `pressed` tells a real tap. */
+  onTap(handler: (event: TapEvent) => void): () => void;
+  /** The notification whose tap launched the app, if any. */
+  getInitialTap(): Promise<TapEvent | null>;
+};
