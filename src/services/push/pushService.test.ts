@@ -119,7 +119,7 @@ describe('push service', () => {
     expect(granted.deps.notifications.requestPermission).not.toHaveBeenCalled();
     expect(granted.store.dispatch).toHaveBeenCalledWith({
       type: 'setpushtoken',
-      pushToken: 'tok-1',
+      payload: { pushToken: 'tok-1' },
     });
 
     const refused = setup({ apiLevel: () => 33 });

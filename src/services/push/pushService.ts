@@ -83,7 +83,7 @@ export function createPushService(deps: PushDeps) {
 
   function saveToken(token: string) {
     if (!store) return;
-    store.dispatch({ type: deps.setPushTokenAction, pushToken: token });
+    store.dispatch({ type: deps.setPushTokenAction, payload: { pushToken: token } });
   }
 
   async function getToken() {
