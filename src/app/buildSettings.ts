@@ -26,6 +26,12 @@ export type BuildSettings = {
   userPoolClientId: string;
   /** Host (origin) of the audio, feed, cover and document files the catalogue points at. */
   mediaHost: string;
+  /** The maker's privacy-policy page, opened from the settings. */
+  privacyPolicyUrl: string;
+  /** The app's web site, carried by the share text. */
+  appWebsiteUrl: string;
+  /** The operator's privacy contact, printed in the privacy policy. */
+  privacyContactEmail: string;
 };
 
 const ENV = env(process.env.EXPO_PUBLIC_ENV, 'development');
@@ -54,6 +60,9 @@ export const buildSettings: BuildSettings = {
   },
   userPoolId: env(process.env.EXPO_PUBLIC_USER_POOL_ID, 'local_sunmend'),
   userPoolClientId: env(process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID, 'sunmend-local-client'),
+  privacyPolicyUrl: env(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://sunmend.app/privacy'),
+  appWebsiteUrl: env(process.env.EXPO_PUBLIC_APP_WEBSITE_URL, 'https://sunmend.app'),
+  privacyContactEmail: env(process.env.EXPO_PUBLIC_PRIVACY_CONTACT_EMAIL, 'privacy@sunmend.app'),
   get mediaHost() {
     return env(
       process.env.EXPO_PUBLIC_MEDIA_HOST,

@@ -1,0 +1,2 @@
+export { linking } from './index.native';
+export type { LinkingFacility } from './types';
