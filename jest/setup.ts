@@ -13,3 +13,38 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Native SDKs without a JavaScript side: ads, mediation and cloud messaging.
+jest.mock('react-native-google-mobile-ads', () => {
+  const interstitial = () => ({
+    loaded: false,
+    load: jest.fn(),
+    show: jest.fn(async () => {}),
+    addAdEventListener: jest.fn(() => () => {}),
+    removeAllListeners: jest.fn(),
+  });
+  const sdk = {
+    setRequestConfiguration: jest.fn(async () => {}),
+    initialize: jest.fn(async () => []),
+  };
+  return {
+    __esModule: true,
+    default: () => sdk,
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
+    BannerAd: () => null,
+    BannerAdSize: { BANNER: 'BANNER', ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+    InterstitialAd: { createForAdRequest: jest.fn(interstitial) },
+    MaxAdContentRating: { MA: 'MA' },
+  };
+});
+jest.mock('react-native-applovin-max', () => ({
+  __esModule: true,
+  default: { setTestDeviceAdvertisingIds: jest.fn(), initialize: jest.fn(async () => ({})) },
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-token'),
+  onMessage: jest.fn(() => () => {}),
+  setBackgroundMessageHandler: jest.fn(),
+  subscribeToTopic: jest.fn(async () => {}),
+}));
