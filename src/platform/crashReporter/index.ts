@@ -1,0 +1,2 @@
+export { crashReporterAdapter } from './index.native';
+export type * from './types';

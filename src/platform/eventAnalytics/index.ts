@@ -1,0 +1,2 @@
+export { eventAnalytics } from './index.native';
+export type { EventAnalytics } from './types';

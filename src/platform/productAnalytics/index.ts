@@ -1,0 +1,2 @@
+export { productAnalytics } from './index.native';
+export type { ProductAnalytics } from './types';

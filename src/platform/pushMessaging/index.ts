@@ -1,0 +1,2 @@
+export { pushMessaging } from './index.native';
+export type { PushMessaging, InAppMessageEvent } from './types';

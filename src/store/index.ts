@@ -1,0 +1,24 @@
+/* The one application store, created when this module loads, and its persistence handle. */
+import { keyValueStore } from '../platform/keyValueStore';
+import { crashReporterEnhancer, initCrashReporter } from '../services/crashReporter';
+import { createAppStore } from './createAppStore';
+import type { StoreState } from './types';
+
+initCrashReporter();
+
+const app = createAppStore({
+  storage: keyValueStore,
+  enhancers: [crashReporterEnhancer() as never],
+});
+
+export const store = app.store;
+export const persistor = app.persistor;
+/** Writes the held save at once (for example before the page goes away). */
+export const flushSavedState = () => app.saveStorage.flush();
+
+export type RootState = StoreState;
+export type AppDispatch = typeof store.dispatch;
+
+export { actionTypes } from './actionTypes';
+export type { StoreState, StoreAction } from './types';
+export default store;
