@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { actionTypes } from '../../store/actionTypes';
 import type { StoreState } from '../../store/types';
@@ -69,13 +69,15 @@ function liveDeps(dispatch: Dispatch): ExperimentDeps {
 }
 
 /** Run once by the root when the restored state is in place. */
-export function useInitExperiments(dispatch: Dispatch): void {
+export function useInitExperiments(): void {
+  const dispatch = useDispatch();
   useEffect(() => {
     initExperiments(liveDeps(dispatch));
   }, [dispatch]);
 }
 
-export function useInitFirstSession(dispatch: Dispatch): void {
+export function useInitFirstSession(): void {
+  const dispatch = useDispatch();
   useEffect(() => {
     initFirstSession(liveDeps(dispatch));
   }, [dispatch]);
