@@ -1,0 +1,9 @@
+import * as Linking from 'expo-linking';
+import type { DeepLinks } from './types';
+
+export const deepLinks: DeepLinks = {
+  getInitialURL: () => Linking.getInitialURL(),
+  onLink(listener) {
+    Linking.addEventListener('url', ({ url }) => listener(url));
+  },
+};

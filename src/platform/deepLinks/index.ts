@@ -1,0 +1,2 @@
+export { deepLinks } from './index.native';
+export type * from './types';
