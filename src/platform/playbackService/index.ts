@@ -1,0 +1,2 @@
+export { registerPlaybackService } from './index.native';
+export type { RegisterPlaybackService } from './types';
