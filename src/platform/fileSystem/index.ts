@@ -1,0 +1,2 @@
+export { fileSystem } from './index.native';
+export type { FileFolder, FileSystemFacility } from './types';
