@@ -4,6 +4,10 @@
  * MAX_CACHED_PDFS documents (the oldest go first).
  */
 
+import type { PdfStore } from '../../platform/pdfView/types';
+
+export type { PdfStore };
+
 export const PDF_REQUEST_HEADERS: Readonly<Record<string, string>> = {
   Accept: 'application/pdf,application/octet-stream,*/*',
   'Accept-Language': 'en-US,en;q=0.9',
@@ -13,26 +17,6 @@ export const PDF_REQUEST_HEADERS: Readonly<Record<string, string>> = {
 
 export const MAX_CACHED_PDFS = 24;
 const BYTE_RUN = 8192;
-
-/** The caches folder as the download needs it (platform adapters implement it). */
-export type PdfStore = {
-  /** the path of the named file when it exists */
-  find(name: string): Promise<string | null>;
-  fetchBytes(
-    url: string,
-    headers: Record<string, string>,
-  ): Promise<{ status: number; bytes: Uint8Array }>;
-  /** writes Base64-encoded content and resolves the file's path */
-  writeBase64(name: string, base64: string): Promise<string>;
-  /** the platform's background download into the named file */
-  downloadInBackground(
-    url: string,
-    name: string,
-    headers: Record<string, string>,
-  ): Promise<{ status: number; path: string }>;
-  list(): Promise<{ name: string; modified: number }[]>;
-  remove(name: string): Promise<void>;
-};
 
 function hash(text: string): string {
   let h = 0x811c9dc5;

@@ -1,0 +1,2 @@
+export { BottomSheet } from './index.native';
+export type { BottomSheetProps } from './types';

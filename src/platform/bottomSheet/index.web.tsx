@@ -1,0 +1,55 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+
+import type { BottomSheetProps } from './types';
+
+const DURATION = 200;
+
+/** A sheet that slides up from the bottom over a dimmed layer; a tap on the layer closes it. */
+export function BottomSheet({
+  visible,
+  onClose,
+  height,
+  sheetStyle,
+  children,
+  testID,
+}: BottomSheetProps) {
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // Stays drawn after `visible` turns false until the slide down has finished.
+  const [hidden, setHidden] = useState(!visible);
+  if (visible && hidden) setHidden(false);
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: DURATION,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !visible) setHidden(true);
+    });
+  }, [visible, progress]);
+
+  if (!visible && hidden) return null;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity: progress }]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityLabel="Close the sheet"
+      />
+      <Animated.View
+        testID={testID}
+        style={[styles.sheet, { height, transform: [{ translateY }] }, sheetStyle]}
+      >
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'flex-end', zIndex: 20 },
+  sheet: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+});

@@ -1,0 +1,9 @@
+import * as Clipboard from 'expo-clipboard';
+
+import type { ClipboardFacility } from './types';
+
+export const clipboard: ClipboardFacility = {
+  async setString(text) {
+    await Clipboard.setStringAsync(text);
+  },
+};

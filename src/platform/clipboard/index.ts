@@ -1,0 +1,2 @@
+export { clipboard } from './index.native';
+export type { ClipboardFacility } from './types';

@@ -1,0 +1,2 @@
+export { PdfDocumentView, pdfStore } from './index.native';
+export type { PdfDocumentViewProps, PdfSource, PdfStore } from './types';

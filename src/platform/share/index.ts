@@ -1,0 +1,2 @@
+export { share } from './index.native';
+export type { ShareFacility } from './types';

@@ -1,0 +1,2 @@
+export { Slider } from './index.native';
+export type { SliderProps } from './types';

@@ -1,0 +1,3 @@
+export { EmbeddedWebView } from './index.native';
+export { originOf, webViewDecision } from './hostRule';
+export type { EmbeddedWebViewProps } from './types';
