@@ -1,6 +1,25 @@
+/*
+ * The local stand-in: one loopback HTTP server with the REST API under /api, the user pool under
+ * /userpool, the development mailbox under /dev, sample media under /media and the exported web
+ * build at "/". Development tooling only; never the production backend.
+ */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { buildSettings } from '../src/app/buildSettings';
+import { openDb, type Db } from './db';
+import { applyCors, escapeHtml, readJson, sendJson } from './http';
+import { createMailbox, mailboxPage, type Mailbox } from './mailbox';
+import { ensureMedia, mediaRoot } from './media';
+import { forumRoutes } from './rest/forum';
+import { journalRoutes } from './rest/journals';
+import { meetingRoutes } from './rest/meetings';
+import { createRestApi, type Fault } from './rest/router';
+import { supportRoutes } from './rest/support';
+import { ensureUserRecord, isNameTaken, userRoutes } from './rest/users';
+import { chapterRefsFrom, seed, seedChapterThreads, type ChapterRef } from './seed';
 import { serveStatic } from './staticFiles';
+import { loadSigningKeys, type TokenContext } from './userPool/tokens';
+import { createUserPool, PoolError } from './userPool/userPool';
 
 export type StandInOptions = {
   /** 0 picks a free port. */
@@ -9,29 +28,191 @@ export type StandInOptions = {
   db: string;
   /** Folder of the exported web build to serve at "/", if any. */
   webDir?: string;
+  /** Clock in ms; tests move it to expire codes and tokens. */
+  now?: () => number;
+  /** Chapter ids for the book comment threads; read from the content catalogue when absent. */
+  chapters?: ChapterRef[];
+  /** Where the confirmation link sends the browser after confirming. */
+  confirmRedirect?: string;
+  /** Skip generating the sample media (contract tests). */
+  skipMedia?: boolean;
 };
 
-export type RunningStandIn = { url: string; port: number; close: () => Promise<void> };
+export type RunningStandIn = {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+  /** Test hook: the next matching REST requests fail with the given answer. */
+  injectFault: (fault: Fault) => void;
+  mailbox: Mailbox;
+  db: Db;
+};
+
+export const SAMPLE_PASSWORD_DEFAULT = 'Sunmend!2024';
+export const HOTLINE_DEFAULT = '18005550142';
+
+function loadCatalogueChapters(): ChapterRef[] {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const data = require('../src/data') as Record<string, unknown>;
+    const refs = chapterRefsFrom(data);
+    if (!refs.length) console.log('[stand-in] the content catalogue lists no chapters yet');
+    return refs;
+  } catch (e) {
+    console.log('[stand-in] no chapter list from the content catalogue:', (e as Error).message);
+    return [];
+  }
+}
 
 export async function startStandIn(options: StandInOptions): Promise<RunningStandIn> {
+  const now = options.now ?? Date.now;
+  const db = openDb(options.db);
+  const poolId = buildSettings.userPoolId;
+  const clientId = buildSettings.userPoolClientId;
+  const tokens: TokenContext = {
+    keys: await loadSigningKeys(options.db),
+    issuer: `urn:sunmend:stand-in:${poolId}`,
+    clientId,
+    now,
+  };
+  const mailbox = createMailbox(db, now);
+  const pool = createUserPool({
+    db,
+    tokens,
+    poolId,
+    clientId,
+    mailbox,
+    now,
+    onConfirmed: (user) => ensureUserRecord(db, user, now()),
+    isNameTaken: (name) => isNameTaken(db, name),
+  });
+  seed(db, {
+    poolName: pool.poolName,
+    now: now(),
+    samplePassword: process.env.SUNMEND_SAMPLE_PASSWORD || SAMPLE_PASSWORD_DEFAULT,
+    hotlineNumber: process.env.SUNMEND_HOTLINE || HOTLINE_DEFAULT,
+  });
+  const chapters = options.chapters ?? loadCatalogueChapters();
+  const added = seedChapterThreads(db, chapters, now());
+  if (added) console.log(`[stand-in] added ${added} chapter comment threads`);
+
+  const rest = createRestApi({
+    db,
+    tokens,
+    now,
+    isRevoked: pool.isRevoked,
+    ensureUser: (caller) => ensureUserRecord(db, caller, now()),
+    routes: [...forumRoutes, ...userRoutes, ...meetingRoutes, ...journalRoutes, ...supportRoutes],
+  });
+
+  const media = options.skipMedia
+    ? Promise.resolve()
+    : ensureMedia().catch((e) =>
+        console.log('[stand-in] sample media could not be prepared:', (e as Error).message),
+      );
+  const confirmRedirect = options.confirmRedirect ?? '/app/confirm_signup';
+
+  const handleUserPool = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const target = String(req.headers['x-amz-target'] ?? '');
+    const operation = target.startsWith('AWSCognitoIdentityProviderService.')
+      ? target.slice('AWSCognitoIdentityProviderService.'.length)
+      : '';
+    const headers = { 'Content-Type': 'application/x-amz-json-1.1' };
+    try {
+      const body = await readJson(req);
+      sendJson(res, 200, await pool.call(operation, body), headers);
+    } catch (e) {
+      if (e instanceof PoolError) {
+        sendJson(res, 400, { __type: e.type, message: e.message }, headers);
+      } else {
+        console.log('[stand-in] user pool failure', operation, e);
+        sendJson(
+          res,
+          400,
+          { __type: 'InvalidParameterException', message: 'Bad request' },
+          headers,
+        );
+      }
+    }
+  };
+
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname === '/health') {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ ok: true }));
+    const path = url.pathname;
+    const method = req.method ?? 'GET';
+    const cors = applyCors(req, res);
+    if (method === 'OPTIONS') {
+      res.writeHead(cors ? 204 : 403);
+      res.end();
       return;
     }
-    if (options.webDir && (req.method === 'GET' || req.method === 'HEAD')) {
-      if (serveStatic(req, res, options.webDir, url.pathname, true)) return;
-    }
-    res.writeHead(404, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ userMessage: 'Not found' }));
+    const run = async () => {
+      if (path === '/health') return sendJson(res, 200, { ok: true });
+      if (path === '/api' || path.startsWith('/api/'))
+        return rest.handle(req, res, path.slice(4) || '/', url.searchParams);
+      if ((path === '/userpool' || path === '/userpool/') && method === 'POST')
+        return handleUserPool(req, res);
+      if (path === `/userpool/${poolId}/.well-known/jwks.json`)
+        return sendJson(res, 200, { keys: [tokens.keys.jwk] });
+      if (path === '/userpool/confirm' && method === 'GET') {
+        try {
+          pool.confirmByLink(
+            url.searchParams.get('client_id') ?? '',
+            url.searchParams.get('user_name') ?? '',
+            url.searchParams.get('confirmation_code') ?? '',
+          );
+          res.writeHead(302, { Location: confirmRedirect, 'Cache-Control': 'no-store' });
+          res.end();
+        } catch (e) {
+          const message = e instanceof PoolError ? e.message : 'The link could not be used.';
+          res.writeHead(400, { 'Content-Type': 'text/html; charset=utf-8' });
+          res.end(
+            `<!doctype html><meta charset="utf-8"><title>Confirmation failed</title><h1>Confirmation failed</h1><p>${escapeHtml(message)}</p>`,
+          );
+        }
+        return;
+      }
+      if (path === '/dev/mailbox.json')
+        return sendJson(res, 200, { mails: mailbox.list(url.searchParams.get('to') ?? undefined) });
+      if (path === '/dev/mailbox' || path === '/dev/mailbox/') {
+        res.writeHead(200, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Cache-Control': 'no-store',
+        });
+        res.end(mailboxPage(mailbox.list()));
+        return;
+      }
+      if (path.startsWith('/media/') && (method === 'GET' || method === 'HEAD')) {
+        await media;
+        if (serveStatic(req, res, mediaRoot(), path.slice('/media'.length), false)) return;
+        return sendJson(res, 404, { userMessage: 'Not found' });
+      }
+      if (options.webDir && (method === 'GET' || method === 'HEAD')) {
+        if (serveStatic(req, res, options.webDir, path, true)) return;
+      }
+      sendJson(res, 404, { userMessage: 'Not found' });
+    };
+    run().catch((e) => {
+      console.log('[stand-in] request failed', method, path, e);
+      if (!res.headersSent) sendJson(res, 500, { userMessage: 'Oops! Something went wrong' });
+      else res.end();
+    });
   });
   await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}`,
     port,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    mailbox,
+    db,
+    injectFault: rest.injectFault,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+      }),
   };
 }

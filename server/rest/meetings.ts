@@ -1,0 +1,410 @@
+/*
+ * The meetings directory. A meeting group has weekly slots, each a weekday and wall-clock times in
+ * the meeting's own zone; the list turns them into occurrences on the asked-for day of the
+ * asker's zone, so a meeting keeps its local time across daylight-saving changes.
+ */
+import crypto from 'node:crypto';
+import type { Db } from '../db';
+import {
+  addDays,
+  instantOf,
+  isoWeekday,
+  localParts,
+  parseZone,
+  zoneText,
+  type LocalDate,
+  type Zone,
+} from '../zones';
+import { EMAIL, fail, intParam, text, type Route } from './router';
+import { REASON_MAX } from './forum';
+
+export const MEETING_TYPES: Record<number, string> = {
+  1: 'All are welcome',
+  2: "Men's",
+  3: "Women's",
+  4: 'Young People',
+  5: 'LGBTQ',
+  6: 'Other',
+};
+export const MEETING_FORMATS: Record<number, string> = {
+  1: 'Discussion',
+  2: 'Sunmend',
+  3: 'Steps',
+  4: 'Traditions',
+  5: 'Beginners',
+  6: 'Speaker',
+  7: 'Literature',
+};
+export const MEETING_LANGUAGES: Record<number, string> = { 1: 'English', 2: 'Spanish' };
+
+type GroupRow = {
+  id: string;
+  owner_id: string;
+  name: string;
+  description: string;
+  link: string;
+  type_id: number;
+  type_other: string | null;
+  language_id: number;
+  format_id: number;
+  open: number;
+  passcode_required: number;
+  passcode: string | null;
+  private_email: string;
+  public_email: string;
+  approved: number;
+};
+type SlotRow = {
+  id: string;
+  group_id: string;
+  day: number;
+  timezone: string;
+  start_minutes: number;
+  end_minutes: number;
+};
+
+export type SlotInput = {
+  day: number;
+  timezone: string;
+  startMinutes: number;
+  endMinutes: number;
+};
+
+export type MeetingInput = {
+  name: string;
+  description: string;
+  link: string;
+  typeId: number;
+  typeOther: string | null;
+  languageId: number;
+  formatId: number;
+  open: boolean;
+  passcodeRequired: boolean;
+  passcode: string | null;
+  privateEmail: string;
+  publicEmail: string;
+  schedule: SlotInput[];
+};
+
+const zoneOf = (text: string): Zone => parseZone(text) ?? { kind: 'fixed', minutes: 0 };
+
+/** One occurrence of a slot starting on the given date of the meeting's zone. */
+function occurrence(slot: SlotRow, date: LocalDate) {
+  const zone = zoneOf(slot.timezone);
+  const start = instantOf(zone, date, slot.start_minutes);
+  const endDate = slot.end_minutes <= slot.start_minutes ? addDays(date, 1) : date;
+  const end = instantOf(zone, endDate, slot.end_minutes);
+  return { start, end };
+}
+
+/** The slot's next occurrence that has not ended at `now`. */
+function nextOccurrence(slot: SlotRow, now: number) {
+  const today = localParts(zoneOf(slot.timezone), now);
+  for (let i = -1; i <= 7; i++) {
+    const date = addDays(today, i);
+    if (isoWeekday(date) !== slot.day) continue;
+    const o = occurrence(slot, date);
+    if (o.end > now) return o;
+  }
+  return occurrence(slot, addDays(today, 7));
+}
+
+const slotsOf = (db: Db, groupId: string) =>
+  db
+    .prepare('SELECT * FROM meeting_slots WHERE group_id = ? ORDER BY day, start_minutes')
+    .all(groupId) as SlotRow[];
+
+const schedule = (db: Db, groupId: string, now: number) =>
+  slotsOf(db, groupId).map((s) => {
+    const o = nextOccurrence(s, now);
+    return {
+      day: s.day,
+      startTime: new Date(o.start).toISOString(),
+      endTime: new Date(o.end).toISOString(),
+    };
+  });
+
+export function managedMeetings(db: Db, ownerId: string, now: number) {
+  const rows = db
+    .prepare('SELECT * FROM meeting_groups WHERE owner_id = ? ORDER BY created DESC')
+    .all(ownerId) as GroupRow[];
+  return rows.map((g) => ({
+    id: g.id,
+    name: g.name,
+    description: g.description,
+    url: g.link,
+    typeId: g.type_id,
+    typeOther: g.type_other,
+    languageId: g.language_id,
+    formatId: g.format_id,
+    open: !!g.open,
+    passcodeRequired: !!g.passcode_required,
+    passcode: g.passcode,
+    privateEmail: g.private_email,
+    publicEmail: g.public_email,
+    approved: !!g.approved,
+    schedule: schedule(db, g.id, now),
+  }));
+}
+
+/**
+ * List-valued filters come as repeated keys (`type=1&type=2`); commas inside one value are read
+ * too. A key given only with empty values selects nothing; an absent key selects everything.
+ */
+export function filterValues(query: URLSearchParams, name: string): Set<string> | null {
+  if (!query.has(name)) return null;
+  const values = query
+    .getAll(name)
+    .flatMap((v) => v.split(','))
+    .map((v) => v.trim())
+    .filter(Boolean);
+  return new Set(values);
+}
+
+const typeText = (g: GroupRow) =>
+  g.type_id === 6 && g.type_other ? g.type_other : (MEETING_TYPES[g.type_id] ?? '');
+
+function listMeetings(db: Db, query: URLSearchParams) {
+  const limit = intParam(query, 'limit', 30, 1, 100);
+  const offset = intParam(query, 'offset', 0, 0, 1_000_000);
+  const userZone = parseZone(query.get('timezone') || 'UTC');
+  if (!userZone) fail(400, 'Unknown time zone');
+  const at = Date.parse(query.get('datetime') ?? '');
+  if (Number.isNaN(at)) fail(400, 'datetime must be a date and time');
+  const day = localParts(userZone!, at);
+  const windowStart = instantOf(userZone!, day, 0);
+  const windowEnd = instantOf(userZone!, addDays(day, 1), 0);
+  const weekday = isoWeekday(day);
+
+  const filters = {
+    type: filterValues(query, 'type'),
+    format: filterValues(query, 'format'),
+    language: filterValues(query, 'language'),
+    open: filterValues(query, 'open'),
+  };
+  const groups = (
+    db.prepare('SELECT * FROM meeting_groups WHERE approved = 1').all() as GroupRow[]
+  ).filter(
+    (g) =>
+      (!filters.type || filters.type.has(String(g.type_id))) &&
+      (!filters.format || filters.format.has(String(g.format_id))) &&
+      (!filters.language || filters.language.has(String(g.language_id))) &&
+      (!filters.open || filters.open.has(g.open ? 'true' : 'false')),
+  );
+  const rows: { start: number; record: Record<string, unknown> }[] = [];
+  for (const g of groups) {
+    for (const slot of slotsOf(db, g.id)) {
+      const meetingDay = localParts(zoneOf(slot.timezone), windowStart);
+      for (let i = -1; i <= 1; i++) {
+        const date = addDays(meetingDay, i);
+        if (isoWeekday(date) !== slot.day) continue;
+        const o = occurrence(slot, date);
+        if (o.start < windowStart || o.start >= windowEnd) continue;
+        const dateText = `${date.year}-${String(date.month).padStart(2, '0')}-${String(date.day).padStart(2, '0')}`;
+        rows.push({
+          start: o.start,
+          record: {
+            id: `${slot.id}_${dateText}`,
+            meetingGroupId: g.id,
+            day: weekday,
+            name: g.name,
+            description: g.description,
+            startTime: new Date(o.start).toISOString(),
+            endTime: new Date(o.end).toISOString(),
+            timezone: slot.timezone,
+            type: typeText(g),
+            format: MEETING_FORMATS[g.format_id] ?? '',
+            language: MEETING_LANGUAGES[g.language_id] ?? '',
+            email: g.public_email,
+            url: g.link,
+            passcode: g.passcode_required ? (g.passcode ?? '') : '',
+          },
+        });
+      }
+    }
+  }
+  rows.sort(
+    (a, b) => a.start - b.start || String(a.record.name).localeCompare(String(b.record.name)),
+  );
+  return { meetings: rows.slice(offset, offset + limit).map((r) => r.record) };
+}
+
+const intIn = (value: unknown, field: string, min: number, max: number): number => {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < min || n > max)
+    fail(400, `Please choose a ${field}`);
+  return n as number;
+};
+
+const flag = (value: unknown, field: string): boolean => {
+  if (typeof value !== 'boolean') fail(400, `Please choose whether the meeting is ${field}`);
+  return value as boolean;
+};
+
+/** Reads and checks a submitted meeting; refuses links that are not web addresses. */
+export function readSubmission(raw: unknown): MeetingInput {
+  if (!raw || typeof raw !== 'object') fail(400, 'Please fill in the meeting');
+  const m = raw as Record<string, unknown>;
+  const link = text(m.link, 'a meeting link', 500);
+  let url: URL | null = null;
+  try {
+    url = new URL(link);
+  } catch {
+    url = null;
+  }
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:'))
+    fail(400, 'Please enter a valid meeting link');
+  const typeId = intIn(m.typeId, 'meeting type', 1, 6);
+  const typeOther = text(m.typeOther, 'the meeting type', 50, { required: typeId === 6 }) || null;
+  const passcodeRequired = flag(m.passcodeRequired, 'passcode protected');
+  const passcode = text(m.passcode, 'a passcode', 50, { required: passcodeRequired }) || null;
+  const privateEmail = text(m.privateEmail, 'a private e-mail', 254);
+  if (!EMAIL.test(privateEmail)) fail(400, 'Please enter a valid private e-mail');
+  const publicEmail = text(m.publicEmail, 'a public e-mail', 254, { required: false });
+  if (publicEmail && !EMAIL.test(publicEmail)) fail(400, 'Please enter a valid public e-mail');
+  if (!Array.isArray(m.schedule) || m.schedule.length === 0)
+    fail(400, 'Please add at least one meeting time');
+  const days = new Set<number>();
+  const slots = (m.schedule as unknown[]).map((s) => {
+    const slot = (s ?? {}) as Record<string, unknown>;
+    const day = intIn(slot.day, 'weekday', 1, 7);
+    if (days.has(day)) fail(400, 'Each weekday can have only one meeting time');
+    days.add(day);
+    const zone = parseZone(slot.timezone);
+    if (!zone) fail(400, 'Unknown time zone');
+    const has = (k: string) => slot[k] !== undefined && slot[k] !== null;
+    if (!has('startHour') || !has('startMinute') || !has('endHour') || !has('endMinute'))
+      fail(400, 'Every meeting day needs a start and an end time');
+    const startMinutes =
+      intIn(slot.startHour, 'start hour', 0, 23) * 60 +
+      intIn(slot.startMinute, 'start minute', 0, 59);
+    const endMinutes =
+      intIn(slot.endHour, 'end hour', 0, 23) * 60 + intIn(slot.endMinute, 'end minute', 0, 59);
+    if (startMinutes === endMinutes) fail(400, 'A meeting must end after it starts');
+    return { day, timezone: zoneText(zone!), startMinutes, endMinutes };
+  });
+  return {
+    name: text(m.name, 'a meeting name', 100),
+    description: text(m.description, 'a description', 1000),
+    link,
+    typeId,
+    typeOther,
+    languageId: intIn(m.languageId, 'language', 1, 2),
+    formatId: intIn(m.formatId, 'meeting format', 1, 7),
+    open: flag(m.open, 'open'),
+    passcodeRequired,
+    passcode,
+    privateEmail,
+    publicEmail,
+    schedule: slots,
+  };
+}
+
+export function saveMeeting(
+  db: Db,
+  ownerId: string,
+  input: MeetingInput,
+  options: { id?: string; approved?: boolean; now: number },
+): string {
+  const id = options.id ?? crypto.randomUUID();
+  db.transaction(() => {
+    const values = [
+      input.name,
+      input.description,
+      input.link,
+      input.typeId,
+      input.typeOther,
+      input.languageId,
+      input.formatId,
+      input.open ? 1 : 0,
+      input.passcodeRequired ? 1 : 0,
+      input.passcode,
+      input.privateEmail,
+      input.publicEmail,
+    ];
+    if (options.id) {
+      db.prepare(
+        `UPDATE meeting_groups SET name = ?, description = ?, link = ?, type_id = ?, type_other = ?,
+          language_id = ?, format_id = ?, open = ?, passcode_required = ?, passcode = ?,
+          private_email = ?, public_email = ? WHERE id = ?`,
+      ).run(...values, id);
+      db.prepare('DELETE FROM meeting_slots WHERE group_id = ?').run(id);
+    } else {
+      db.prepare(
+        `INSERT INTO meeting_groups (id, owner_id, name, description, link, type_id, type_other,
+          language_id, format_id, open, passcode_required, passcode, private_email, public_email,
+          approved, created) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(id, ownerId, ...values, options.approved ? 1 : 0, new Date(options.now).toISOString());
+    }
+    const insert = db.prepare(
+      'INSERT INTO meeting_slots (id, group_id, day, timezone, start_minutes, end_minutes) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    for (const s of input.schedule)
+      insert.run(crypto.randomUUID(), id, s.day, s.timezone, s.startMinutes, s.endMinutes);
+  })();
+  return id;
+}
+
+function ownGroup(db: Db, id: string, userId: string): GroupRow {
+  const g = db.prepare('SELECT * FROM meeting_groups WHERE id = ?').get(id) as GroupRow | undefined;
+  if (!g) fail(404, 'Meeting not found');
+  if (g!.owner_id !== userId) fail(403, 'You can only change your own meetings');
+  return g!;
+}
+
+export const meetingRoutes: Route[] = [
+  { method: 'GET', path: '/public/meetings', handler: ({ db, query }) => listMeetings(db, query) },
+  {
+    method: 'GET',
+    path: '/public/meetings/:meetingGroupId',
+    handler: ({ db, params, now }) => {
+      const g = db
+        .prepare('SELECT id FROM meeting_groups WHERE id = ? AND approved = 1')
+        .get(params.meetingGroupId);
+      if (!g) fail(404, 'Meeting not found');
+      return { schedule: schedule(db, params.meetingGroupId, now()) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/private/meetings',
+    handler: ({ db, caller, body, now }) => {
+      const id = saveMeeting(db, caller!.id, readSubmission(body.meeting), { now: now() });
+      return { message: 'Thank you! Your meeting will be listed once it is approved.', id };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/private/meetings/:meetingGroupId',
+    handler: ({ db, caller, params, body, now }) => {
+      ownGroup(db, params.meetingGroupId, caller!.id);
+      const input = readSubmission(body.meeting);
+      saveMeeting(db, caller!.id, input, { id: params.meetingGroupId, now: now() });
+      return { message: 'Meeting updated', id: params.meetingGroupId };
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/private/meetings/:meetingGroupId',
+    handler: ({ db, caller, params }) => {
+      ownGroup(db, params.meetingGroupId, caller!.id);
+      db.prepare('DELETE FROM meeting_groups WHERE id = ?').run(params.meetingGroupId);
+      return { message: 'Meeting deleted' };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/private/meetings/:meetingGroupId/report',
+    handler: ({ db, caller, params, body, now }) => {
+      const reason = text(body.reason, 'a reason', REASON_MAX);
+      const g = db
+        .prepare('SELECT id FROM meeting_groups WHERE id = ? AND approved = 1')
+        .get(params.meetingGroupId);
+      if (!g) fail(404, 'Meeting not found');
+      db.prepare(
+        'INSERT OR REPLACE INTO meeting_reports (group_id, user_id, reason, created) VALUES (?, ?, ?, ?)',
+      ).run(params.meetingGroupId, caller!.id, reason, new Date(now()).toISOString());
+      return { message: 'Thank you for your report' };
+    },
+  },
+];

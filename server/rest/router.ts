@@ -1,0 +1,188 @@
+/*
+ * The REST API's routing: public paths answer anyone; private paths need a valid ID token in the
+ * Authorization header (the bare token, as the app sends it; "Bearer " is accepted too). The
+ * caller's identity only ever comes from that verified token.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Db } from '../db';
+import { HttpFailure, readJson, sendJson } from '../http';
+import { verifyToken, type TokenContext } from '../userPool/tokens';
+
+export type Caller = { id: string; email: string; name: string };
+
+export type RouteContext = {
+  db: Db;
+  caller: Caller | null;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  body: Record<string, unknown>;
+  now: () => number;
+};
+
+export type Route = {
+  method: 'GET' | 'POST' | 'DELETE';
+  path: string;
+  handler: (ctx: RouteContext) => unknown;
+};
+
+export type Fault = {
+  method?: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  times: number;
+};
+
+export const fail = (status: number, userMessage: string): never => {
+  throw new HttpFailure(status, { userMessage });
+};
+
+type Compiled = Route & { segments: string[]; isPrivate: boolean };
+
+export function createRestApi(options: {
+  db: Db;
+  tokens: TokenContext;
+  routes: Route[];
+  now: () => number;
+  isRevoked: (originJti: string) => boolean;
+  ensureUser: (caller: Caller) => void;
+}) {
+  const compiled: Compiled[] = options.routes.map((r) => ({
+    ...r,
+    segments: r.path.split('/').filter(Boolean),
+    isPrivate: r.path.startsWith('/private/'),
+  }));
+  const faults: Fault[] = [];
+
+  const match = (method: string, segments: string[]) => {
+    let pathMatched = false;
+    for (const r of compiled) {
+      if (r.segments.length !== segments.length) continue;
+      const params: Record<string, string> = {};
+      let ok = true;
+      for (let i = 0; i < segments.length && ok; i++) {
+        const s = r.segments[i];
+        if (s.startsWith(':')) params[s.slice(1)] = segments[i];
+        else ok = s === segments[i];
+      }
+      if (!ok) continue;
+      pathMatched = true;
+      if (r.method === method) return { route: r, params };
+    }
+    return pathMatched ? 'method' : null;
+  };
+
+  const authenticate = async (req: IncomingMessage): Promise<Caller | null> => {
+    const header = req.headers.authorization;
+    if (typeof header !== 'string' || !header) return null;
+    const token = header.replace(/^Bearer\s+/i, '').trim();
+    const claims = await verifyToken(options.tokens, token, 'id');
+    if (!claims || !claims.email) return null;
+    if (claims.origin_jti && options.isRevoked(claims.origin_jti)) return null;
+    return {
+      id: String(claims['cognito:username'] ?? claims.sub),
+      email: String(claims.email).toLowerCase(),
+      name: typeof claims.name === 'string' ? claims.name : '',
+    };
+  };
+
+  return {
+    /** Makes the next `times` requests to a path (and below it) fail with the given answer. */
+    injectFault(fault: Fault) {
+      faults.push(fault);
+    },
+    async handle(
+      req: IncomingMessage,
+      res: ServerResponse,
+      pathname: string,
+      query: URLSearchParams,
+    ) {
+      const method = req.method ?? 'GET';
+      try {
+        const fault = faults.find(
+          (f) =>
+            f.times > 0 &&
+            (!f.method || f.method === method) &&
+            (pathname === f.path || pathname.startsWith(f.path + '/')),
+        );
+        if (fault) {
+          fault.times -= 1;
+          res.writeHead(fault.status, { 'Content-Type': 'application/json; charset=utf-8' });
+          res.end(fault.body === undefined ? '' : JSON.stringify(fault.body));
+          return;
+        }
+        let segments: string[];
+        try {
+          segments = pathname.split('/').filter(Boolean).map(decodeURIComponent);
+        } catch {
+          return sendJson(res, 400, { userMessage: 'Malformed path' });
+        }
+        const found = match(method, segments);
+        if (found === null) return sendJson(res, 404, { userMessage: 'Not found' });
+        if (found === 'method') return sendJson(res, 405, { userMessage: 'Method not allowed' });
+        const caller = found.route.isPrivate ? await authenticate(req) : null;
+        if (found.route.isPrivate && !caller)
+          return sendJson(res, 401, { message: 'Unauthorized', userMessage: 'Unauthorized' });
+        if (caller) options.ensureUser(caller);
+        const body = method === 'POST' ? await readJson(req) : {};
+        const result = await found.route.handler({
+          db: options.db,
+          caller,
+          params: found.params,
+          query,
+          body,
+          now: options.now,
+        });
+        sendJson(res, 200, result ?? {});
+      } catch (e) {
+        if (e instanceof HttpFailure) return sendJson(res, e.status, e.body);
+        console.log('[stand-in] REST failure', method, pathname, e);
+        sendJson(res, 500, { userMessage: 'Oops! Something went wrong' });
+      }
+    },
+  };
+}
+
+export type RestApi = ReturnType<typeof createRestApi>;
+
+// Input readers shared by the route modules: each refuses what it cannot read with a 400.
+
+export function intParam(
+  query: URLSearchParams,
+  name: string,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
+  const raw = query.get(name);
+  if (raw === null || raw === '') return fallback;
+  if (!/^\d+$/.test(raw)) fail(400, `${name} must be a whole number`);
+  return Math.min(Math.max(Number(raw), min), max);
+}
+
+export function text(
+  value: unknown,
+  field: string,
+  max: number,
+  { required = true }: { required?: boolean } = {},
+): string {
+  if (value === undefined || value === null) {
+    if (required) fail(400, `Please enter ${field}`);
+    return '';
+  }
+  if (typeof value !== 'string') fail(400, `${field} must be text`);
+  const t = (value as string).trim();
+  if (required && !t) fail(400, `Please enter ${field}`);
+  if ([...t].length > max) fail(400, `The ${field} must be at most ${max} characters`);
+  return t;
+}
+
+export function isoParam(query: URLSearchParams, name: string): string | null {
+  const raw = query.get(name);
+  if (raw === null || raw === '') return null;
+  const t = Date.parse(raw);
+  if (Number.isNaN(t)) fail(400, `${name} must be a date and time`);
+  return new Date(t).toISOString();
+}
+
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,0 +1,129 @@
+/* The signed-in user's own record, public profiles, display names and push tokens. */
+import type { Db } from '../db';
+import { threadsOf } from './forum';
+import { managedMeetings } from './meetings';
+import { fail, intParam, text, type Route } from './router';
+
+export const USER_NAME_MAX = 20;
+
+export function isNameTaken(db: Db, name: string, exceptUserId = ''): boolean {
+  const t = name.trim();
+  return !!(
+    db
+      .prepare('SELECT 1 FROM users WHERE user_name = ? COLLATE NOCASE AND id != ?')
+      .get(t, exceptUserId) ||
+    db
+      .prepare('SELECT 1 FROM pool_users WHERE name = ? COLLATE NOCASE AND id != ?')
+      .get(t, exceptUserId)
+  );
+}
+
+/** The backend record of an account, made when the account is confirmed. */
+export function ensureUserRecord(
+  db: Db,
+  user: { id: string; email: string; name: string },
+  now: number,
+): void {
+  if (db.prepare('SELECT 1 FROM users WHERE id = ?').get(user.id)) return;
+  let name = user.name.trim() || user.email.split('@')[0];
+  // Names are unique; an account whose name got taken meanwhile gets a numbered one.
+  for (let i = 2; isNameTaken(db, name, user.id) && i < 1000; i++) name = `${user.name} ${i}`;
+  db.prepare(
+    'INSERT OR IGNORE INTO users (id, user_name, email, sober_date, push_tokens, created) VALUES (?, ?, ?, NULL, ?, ?)',
+  ).run(user.id, name, user.email, '[]', new Date(now).toISOString());
+}
+
+function publicUser(db: Db, id: string) {
+  const row = db.prepare('SELECT id, user_name FROM users WHERE id = ?').get(id) as
+    { id: string; user_name: string } | undefined;
+  if (!row) fail(404, 'User not found');
+  return row!;
+}
+
+const userThreads = (db: Db, userId: string, limit: number, offset: number) =>
+  threadsOf(
+    db,
+    '',
+    "t.kind = 'post' AND t.user_id = @userId",
+    { userId, limit, offset },
+    'ORDER BY t.created DESC, t.id LIMIT @limit OFFSET @offset',
+  );
+
+export const userRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/private/users',
+    handler: ({ db, caller, query }) => {
+      const email = (query.get('email') ?? '').trim().toLowerCase();
+      if (!email) fail(400, 'Please give the account e-mail');
+      if (email !== caller!.email)
+        fail(403, 'That e-mail does not belong to the signed-in account');
+      const row = db
+        .prepare('SELECT id, user_name, sober_date, push_tokens FROM users WHERE id = ?')
+        .get(caller!.id) as
+        | { id: string; user_name: string; sober_date: string | null; push_tokens: string }
+        | undefined;
+      if (!row) fail(404, 'User not found');
+      return {
+        id: row!.id,
+        userName: row!.user_name,
+        soberDate: row!.sober_date,
+        pushTokens: JSON.parse(row!.push_tokens),
+        email: caller!.email,
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/private/users/meetings',
+    handler: ({ db, caller, now }) => ({ meetings: managedMeetings(db, caller!.id, now()) }),
+  },
+  {
+    method: 'POST',
+    path: '/private/users/name',
+    handler: ({ db, caller, body }) => {
+      const name = text(body.username, 'a user name', USER_NAME_MAX);
+      if (isNameTaken(db, name, caller!.id)) fail(409, 'That name is already taken');
+      db.transaction(() => {
+        db.prepare('UPDATE users SET user_name = ? WHERE id = ?').run(name, caller!.id);
+        db.prepare('UPDATE pool_users SET name = ? WHERE id = ?').run(name, caller!.id);
+      })();
+      return { message: 'User name updated', userName: name };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/private/users/pushtoken',
+    handler: ({ db, caller, body }) => {
+      const token = text(body.pushToken, 'a push token', 500);
+      const row = db.prepare('SELECT push_tokens FROM users WHERE id = ?').get(caller!.id) as {
+        push_tokens: string;
+      };
+      const tokens: string[] = JSON.parse(row.push_tokens);
+      if (!tokens.includes(token)) tokens.push(token);
+      db.prepare('UPDATE users SET push_tokens = ? WHERE id = ?').run(
+        JSON.stringify(tokens.slice(-20)),
+        caller!.id,
+      );
+      return { message: 'Push token saved', pushTokens: tokens.slice(-20) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/public/users/:userId',
+    handler: ({ db, params }) => {
+      const user = publicUser(db, params.userId);
+      return { userName: user.user_name, threads: userThreads(db, user.id, 20, 0) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/public/users/:userId/threads',
+    handler: ({ db, params, query }) => {
+      const user = publicUser(db, params.userId);
+      const limit = intParam(query, 'limit', 20, 1, 100);
+      const offset = intParam(query, 'offset', 0, 0, 1_000_000);
+      return { threads: userThreads(db, user.id, limit, offset) };
+    },
+  },
+];

@@ -1,0 +1,508 @@
+/*
+ * The part of the hosted user pool's JSON protocol that the app's auth library speaks: sign-up
+ * with a display name, confirmation (by link or code), SRP and password sign-in, token refresh,
+ * forgotten password, resending the confirmation, user attributes and sign-out. Errors carry the
+ * hosted service's names and messages so the account screens can switch on them.
+ * Passwords are never stored: only the SRP salt and verifier are.
+ */
+import crypto from 'node:crypto';
+import type { Db } from '../db';
+import type { Mailbox } from '../mailbox';
+import {
+  claimSignature,
+  makeVerifier,
+  passwordMatches,
+  sessionKey,
+  signaturesEqual,
+  startChallenge,
+  type ServerChallenge,
+} from './srp';
+import { issueTokens, verifyToken, TOKEN_LIFETIME_S, type TokenContext } from './tokens';
+
+export class PoolError extends Error {
+  constructor(
+    readonly type: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+type PoolUser = {
+  id: string;
+  email: string;
+  name: string;
+  salt: string;
+  verifier: string;
+  confirmed: number;
+  created: number;
+};
+
+export type UserPoolOptions = {
+  db: Db;
+  tokens: TokenContext;
+  poolId: string;
+  clientId: string;
+  mailbox: Mailbox;
+  now: () => number;
+  /** Called once when an account is confirmed (the pool's post-confirmation step). */
+  onConfirmed: (user: { id: string; email: string; name: string }) => void;
+  /** Whether a display name is already used by another account (the pre-sign-up check). */
+  isNameTaken: (name: string) => boolean;
+};
+
+const CONFIRM_CODE_TTL_MS = 24 * 3600 * 1000;
+const RESET_CODE_TTL_MS = 3600 * 1000;
+const CHALLENGE_TTL_MS = 5 * 60 * 1000;
+const REFRESH_TTL_MS = 30 * 24 * 3600 * 1000;
+const MAX_CODE_ATTEMPTS = 5;
+const MAX_MAILS_PER_HOUR = 5;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+function maskEmail(email: string): string {
+  const [local, domain = ''] = email.split('@');
+  return `${local.slice(0, 1)}***@${domain.slice(0, 1)}***`;
+}
+
+const hashToken = (token: string) => crypto.createHash('sha256').update(token).digest('hex');
+
+export function createUserPool(options: UserPoolOptions) {
+  const { db, poolId, clientId, mailbox, now } = options;
+  const poolName = poolId.split('_')[1] ?? '';
+  const challenges = new Map<
+    string,
+    { userId: string; A: bigint; challenge: ServerChallenge; expires: number }
+  >();
+
+  const findUser = (username: string): PoolUser | undefined => {
+    const key = username.trim().toLowerCase();
+    if (!key) return undefined;
+    return db.prepare('SELECT * FROM pool_users WHERE email = ? OR id = ?').get(key, username) as
+      PoolUser | undefined;
+  };
+
+  const requireUser = (
+    username: unknown,
+    message = 'Username/client id combination not found.',
+  ) => {
+    const user = findUser(str(username));
+    if (!user) throw new PoolError('UserNotFoundException', message);
+    return user;
+  };
+
+  const checkClient = (body: Record<string, unknown>) => {
+    if (str(body.ClientId) !== clientId)
+      throw new PoolError(
+        'ResourceNotFoundException',
+        `User pool client ${str(body.ClientId)} does not exist.`,
+      );
+  };
+
+  const checkPassword = (password: string) => {
+    if (password.length > 256)
+      throw new PoolError(
+        'InvalidParameterException',
+        "1 validation error detected: Value at 'password' failed to satisfy constraint: Member must have length less than or equal to 256",
+      );
+    if (password.length > 0 && !/^[\S]+.*[\S]+$/.test(password))
+      throw new PoolError(
+        'InvalidParameterException',
+        "1 validation error detected: Value at 'password' failed to satisfy constraint: Member must satisfy regular expression pattern: ^[\\S]+.*[\\S]+$",
+      );
+    if (password.length < 6)
+      throw new PoolError(
+        'InvalidPasswordException',
+        'Password did not conform with policy: Password not long enough',
+      );
+  };
+
+  const sendLimited = (email: string, kind: string) => {
+    const recent = db
+      .prepare('SELECT COUNT(*) AS n FROM mails WHERE recipient = ? AND kind = ? AND created > ?')
+      .get(email, kind, now() - 3600 * 1000) as { n: number };
+    if (recent.n >= MAX_MAILS_PER_HOUR)
+      throw new PoolError(
+        'LimitExceededException',
+        'Attempt limit exceeded, please try after some time.',
+      );
+  };
+
+  const newCode = (userId: string, kind: 'signup' | 'reset', ttl: number): string => {
+    const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+    db.prepare(
+      `INSERT INTO pool_codes (user_id, kind, code, expires, attempts) VALUES (?, ?, ?, ?, 0)
+       ON CONFLICT (user_id, kind) DO UPDATE SET code = excluded.code, expires = excluded.expires, attempts = 0`,
+    ).run(userId, kind, code, now() + ttl);
+    return code;
+  };
+
+  const sendConfirmation = (user: PoolUser) => {
+    sendLimited(user.email, 'confirm');
+    const code = newCode(user.id, 'signup', CONFIRM_CODE_TTL_MS);
+    const query = new URLSearchParams({
+      client_id: clientId,
+      user_name: user.id,
+      confirmation_code: code,
+    });
+    mailbox.send({
+      recipient: user.email,
+      kind: 'confirm',
+      subject: 'Confirm your Sunmend account',
+      link: `/userpool/confirm?${query}`,
+      code,
+    });
+    return {
+      AttributeName: 'email',
+      DeliveryMedium: 'EMAIL',
+      Destination: maskEmail(user.email),
+    };
+  };
+
+  /** Checks a one-time code; consumes it on success. */
+  const consumeCode = (userId: string, kind: 'signup' | 'reset', code: string) => {
+    const row = db
+      .prepare('SELECT code, expires, attempts FROM pool_codes WHERE user_id = ? AND kind = ?')
+      .get(userId, kind) as { code: string; expires: number; attempts: number } | undefined;
+    if (!row)
+      throw new PoolError(
+        'CodeMismatchException',
+        'Invalid verification code provided, please try again.',
+      );
+    if (row.attempts >= MAX_CODE_ATTEMPTS)
+      throw new PoolError(
+        'LimitExceededException',
+        'Attempt limit exceeded, please try after some time.',
+      );
+    const matches =
+      code.length === row.code.length &&
+      crypto.timingSafeEqual(Buffer.from(code), Buffer.from(row.code));
+    if (!matches) {
+      db.prepare(
+        'UPDATE pool_codes SET attempts = attempts + 1 WHERE user_id = ? AND kind = ?',
+      ).run(userId, kind);
+      throw new PoolError(
+        'CodeMismatchException',
+        'Invalid verification code provided, please try again.',
+      );
+    }
+    if (row.expires < now())
+      throw new PoolError(
+        'ExpiredCodeException',
+        'Invalid code provided, please request a code again.',
+      );
+    db.prepare('DELETE FROM pool_codes WHERE user_id = ? AND kind = ?').run(userId, kind);
+  };
+
+  const confirm = (user: PoolUser, code: string) => {
+    if (user.confirmed)
+      throw new PoolError(
+        'NotAuthorizedException',
+        'User cannot be confirmed. Current status is CONFIRMED',
+      );
+    consumeCode(user.id, 'signup', code);
+    db.transaction(() => {
+      db.prepare('UPDATE pool_users SET confirmed = 1 WHERE id = ?').run(user.id);
+      options.onConfirmed({ id: user.id, email: user.email, name: user.name });
+    })();
+  };
+
+  const authenticationResult = async (user: PoolUser) => {
+    const originJti = crypto.randomUUID();
+    const refreshToken = crypto.randomBytes(48).toString('base64url');
+    db.prepare(
+      'INSERT INTO pool_refresh_tokens (token_hash, user_id, origin_jti, expires) VALUES (?, ?, ?, ?)',
+    ).run(hashToken(refreshToken), user.id, originJti, now() + REFRESH_TTL_MS);
+    const t = await issueTokens(
+      options.tokens,
+      { sub: user.id, email: user.email, name: user.name },
+      originJti,
+    );
+    return {
+      AuthenticationResult: {
+        AccessToken: t.accessToken,
+        IdToken: t.idToken,
+        RefreshToken: refreshToken,
+        ExpiresIn: TOKEN_LIFETIME_S,
+        TokenType: 'Bearer',
+      },
+      ChallengeParameters: {},
+    };
+  };
+
+  const signedInUser = async (accessToken: unknown): Promise<PoolUser> => {
+    const claims = await verifyToken(options.tokens, str(accessToken), 'access');
+    if (!claims) throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
+    if (claims.origin_jti && isRevoked(claims.origin_jti))
+      throw new PoolError('NotAuthorizedException', 'Access Token has been revoked');
+    return requireUser(claims.sub, 'User does not exist.');
+  };
+
+  const isRevoked = (originJti: string): boolean =>
+    !!db
+      .prepare('SELECT 1 FROM pool_refresh_tokens WHERE origin_jti = ? AND revoked = 1')
+      .get(originJti);
+
+  const attributes = (user: PoolUser) => [
+    { Name: 'sub', Value: user.id },
+    { Name: 'email', Value: user.email },
+    { Name: 'email_verified', Value: user.confirmed ? 'true' : 'false' },
+    { Name: 'name', Value: user.name },
+  ];
+
+  const operations: Record<string, (body: Record<string, unknown>) => Promise<unknown> | unknown> =
+    {
+      SignUp(body) {
+        checkClient(body);
+        const email = str(body.Username).trim().toLowerCase();
+        if (!EMAIL.test(email))
+          throw new PoolError('InvalidParameterException', 'Username should be an email.');
+        const password = str(body.Password);
+        checkPassword(password);
+        const attrs = Array.isArray(body.UserAttributes) ? body.UserAttributes : [];
+        const nameAttr = attrs.find((a) => a && (a as { Name?: unknown }).Name === 'name') as
+          { Value?: unknown } | undefined;
+        const name = str(nameAttr?.Value).trim();
+        if (!name)
+          throw new PoolError(
+            'InvalidParameterException',
+            'Attributes did not conform to the schema: name: The attribute name is required',
+          );
+        if (name.length > 2048)
+          throw new PoolError(
+            'InvalidParameterException',
+            'Attributes did not conform to the schema: name: String must be no longer than 2048 characters',
+          );
+        if (findUser(email))
+          throw new PoolError(
+            'UsernameExistsException',
+            'An account with the given email already exists.',
+          );
+        if (options.isNameTaken(name))
+          throw new PoolError(
+            'UserLambdaValidationException',
+            'PreSignUp failed with error That name is already taken.',
+          );
+        const id = crypto.randomUUID();
+        const { salt, verifier } = makeVerifier(poolName, id, password);
+        db.prepare(
+          'INSERT INTO pool_users (id, email, name, salt, verifier, confirmed, created) VALUES (?, ?, ?, ?, ?, 0, ?)',
+        ).run(id, email, name, salt, verifier, now());
+        const delivery = sendConfirmation(findUser(id)!);
+        return { UserConfirmed: false, UserSub: id, CodeDeliveryDetails: delivery };
+      },
+
+      ConfirmSignUp(body) {
+        checkClient(body);
+        confirm(requireUser(body.Username), str(body.ConfirmationCode));
+        return {};
+      },
+
+      ResendConfirmationCode(body) {
+        checkClient(body);
+        const user = requireUser(body.Username);
+        if (user.confirmed)
+          throw new PoolError('InvalidParameterException', 'User is already confirmed.');
+        return { CodeDeliveryDetails: sendConfirmation(user) };
+      },
+
+      async InitiateAuth(body) {
+        checkClient(body);
+        const flow = str(body.AuthFlow);
+        const params = (body.AuthParameters ?? {}) as Record<string, unknown>;
+        if (flow === 'USER_SRP_AUTH') {
+          const user = requireUser(params.USERNAME, 'User does not exist.');
+          let A: bigint;
+          try {
+            A = BigInt('0x' + str(params.SRP_A));
+          } catch {
+            throw new PoolError('InvalidParameterException', 'SRP_A is not a valid number.');
+          }
+          const challenge = startChallenge(user.verifier);
+          const secretBlock = crypto.randomBytes(64).toString('base64');
+          for (const [key, c] of challenges) if (c.expires < now()) challenges.delete(key);
+          challenges.set(secretBlock, {
+            userId: user.id,
+            A,
+            challenge,
+            expires: now() + CHALLENGE_TTL_MS,
+          });
+          return {
+            ChallengeName: 'PASSWORD_VERIFIER',
+            ChallengeParameters: {
+              SALT: user.salt,
+              SECRET_BLOCK: secretBlock,
+              SRP_B: challenge.B.toString(16),
+              USERNAME: user.id,
+              USER_ID_FOR_SRP: user.id,
+            },
+          };
+        }
+        if (flow === 'USER_PASSWORD_AUTH') {
+          const user = requireUser(params.USERNAME, 'User does not exist.');
+          if (!passwordMatches(poolName, user.id, str(params.PASSWORD), user.salt, user.verifier))
+            throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+          if (!user.confirmed)
+            throw new PoolError('UserNotConfirmedException', 'User is not confirmed.');
+          return authenticationResult(user);
+        }
+        if (flow === 'REFRESH_TOKEN_AUTH' || flow === 'REFRESH_TOKEN') {
+          return refresh(params.REFRESH_TOKEN);
+        }
+        throw new PoolError('InvalidParameterException', `Unsupported auth flow ${flow}`);
+      },
+
+      async RespondToAuthChallenge(body) {
+        checkClient(body);
+        if (str(body.ChallengeName) !== 'PASSWORD_VERIFIER')
+          throw new PoolError('InvalidParameterException', 'Unsupported challenge.');
+        const r = (body.ChallengeResponses ?? {}) as Record<string, unknown>;
+        const secretBlock = str(r.PASSWORD_CLAIM_SECRET_BLOCK);
+        const pending = challenges.get(secretBlock);
+        challenges.delete(secretBlock);
+        const user = pending && findUser(pending.userId);
+        if (!pending || pending.expires < now() || !user)
+          throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+        const key = sessionKey(pending.A, pending.challenge, user.verifier);
+        const expected =
+          key && claimSignature(key, poolName, user.id, secretBlock, str(r.TIMESTAMP));
+        if (!expected || !signaturesEqual(expected, str(r.PASSWORD_CLAIM_SIGNATURE)))
+          throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+        if (!user.confirmed)
+          throw new PoolError('UserNotConfirmedException', 'User is not confirmed.');
+        return authenticationResult(user);
+      },
+
+      async GetTokensFromRefreshToken(body) {
+        checkClient(body);
+        return refresh(body.RefreshToken);
+      },
+
+      RevokeToken(body) {
+        checkClient(body);
+        db.prepare('UPDATE pool_refresh_tokens SET revoked = 1 WHERE token_hash = ?').run(
+          hashToken(str(body.Token)),
+        );
+        return {};
+      },
+
+      async GlobalSignOut(body) {
+        const user = await signedInUser(body.AccessToken);
+        db.prepare('UPDATE pool_refresh_tokens SET revoked = 1 WHERE user_id = ?').run(user.id);
+        return {};
+      },
+
+      async GetUser(body) {
+        const user = await signedInUser(body.AccessToken);
+        return { Username: user.id, UserAttributes: attributes(user) };
+      },
+
+      async UpdateUserAttributes(body) {
+        const user = await signedInUser(body.AccessToken);
+        const attrs = Array.isArray(body.UserAttributes) ? body.UserAttributes : [];
+        for (const a of attrs as { Name?: unknown; Value?: unknown }[]) {
+          if (a?.Name !== 'name')
+            throw new PoolError(
+              'InvalidParameterException',
+              `Cannot modify the attribute ${str(a?.Name)}.`,
+            );
+          const name = str(a.Value).trim();
+          if (!name) throw new PoolError('InvalidParameterException', 'name must not be empty.');
+          db.prepare('UPDATE pool_users SET name = ? WHERE id = ?').run(name, user.id);
+        }
+        return { CodeDeliveryDetailsList: [] };
+      },
+
+      ForgotPassword(body) {
+        checkClient(body);
+        const user = requireUser(body.Username);
+        if (!user.confirmed)
+          throw new PoolError(
+            'InvalidParameterException',
+            'Cannot reset password for the user as there is no registered/verified email or phone_number',
+          );
+        sendLimited(user.email, 'reset');
+        const code = newCode(user.id, 'reset', RESET_CODE_TTL_MS);
+        mailbox.send({
+          recipient: user.email,
+          kind: 'reset',
+          subject: 'Your Sunmend password reset code',
+          code,
+        });
+        return {
+          CodeDeliveryDetails: {
+            AttributeName: 'email',
+            DeliveryMedium: 'EMAIL',
+            Destination: maskEmail(user.email),
+          },
+        };
+      },
+
+      ConfirmForgotPassword(body) {
+        checkClient(body);
+        const user = requireUser(body.Username);
+        const password = str(body.Password);
+        checkPassword(password);
+        consumeCode(user.id, 'reset', str(body.ConfirmationCode));
+        const { salt, verifier } = makeVerifier(poolName, user.id, password);
+        db.transaction(() => {
+          db.prepare('UPDATE pool_users SET salt = ?, verifier = ? WHERE id = ?').run(
+            salt,
+            verifier,
+            user.id,
+          );
+          // A new password ends the sessions signed in with the old one.
+          db.prepare('UPDATE pool_refresh_tokens SET revoked = 1 WHERE user_id = ?').run(user.id);
+        })();
+        return {};
+      },
+    };
+
+  async function refresh(token: unknown) {
+    const row = db
+      .prepare('SELECT * FROM pool_refresh_tokens WHERE token_hash = ?')
+      .get(hashToken(str(token))) as
+      { user_id: string; origin_jti: string; expires: number; revoked: number } | undefined;
+    if (!row || row.expires < now())
+      throw new PoolError('NotAuthorizedException', 'Invalid Refresh Token');
+    if (row.revoked)
+      throw new PoolError('NotAuthorizedException', 'Refresh Token has been revoked');
+    const user = requireUser(row.user_id, 'User does not exist.');
+    const t = await issueTokens(
+      options.tokens,
+      { sub: user.id, email: user.email, name: user.name },
+      row.origin_jti,
+    );
+    return {
+      AuthenticationResult: {
+        AccessToken: t.accessToken,
+        IdToken: t.idToken,
+        ExpiresIn: TOKEN_LIFETIME_S,
+        TokenType: 'Bearer',
+      },
+      ChallengeParameters: {},
+    };
+  }
+
+  return {
+    poolName,
+    isRevoked,
+    /** Runs one operation of the JSON protocol. */
+    async call(operation: string, body: Record<string, unknown>): Promise<unknown> {
+      const op = Object.prototype.hasOwnProperty.call(operations, operation)
+        ? operations[operation]
+        : undefined;
+      if (!op) throw new PoolError('UnknownOperationException', `Unknown operation ${operation}`);
+      return op(body);
+    },
+    /** The e-mailed confirmation link. */
+    confirmByLink(clientIdParam: string, username: string, code: string): void {
+      if (clientIdParam !== clientId)
+        throw new PoolError('ResourceNotFoundException', 'Unknown client.');
+      confirm(requireUser(username), code);
+    },
+  };
+}
+
+export type UserPool = ReturnType<typeof createUserPool>;
