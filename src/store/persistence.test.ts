@@ -1,0 +1,155 @@
+import { createMemoryKeyValueStore } from '../platform/keyValueStore/memory';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import { actionTypes as T } from './actionTypes';
+import { createAppStore } from './createAppStore';
+
+jest.mock('../services/AnalyticsService', () => ({ setSuperProperties: jest.fn() }));
+
+const saved = (fields: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+
+type Made = ReturnType<typeof createAppStore>;
+const restored = (p: Made['persistor']) =>
+  new Promise<void>((resolve) => {
+    if (p.getState().bootstrapped) return resolve();
+    const stop = p.subscribe(() => {
+      if (p.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+
+/** A key-value store whose reads wait until the test lets them through. */
+function heldReads(kv: KeyValueStore) {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  return {
+    release,
+    storage: { ...kv, getItem: async (k: string) => (await gate, kv.getItem(k)) },
+  };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('restore', () => {
+  test('values that loaders dispatch before the restore stand over the saved ones', async () => {
+    const kv = createMemoryKeyValueStore({
+      root: saved({
+        soberDate: '2019-05-01',
+        hotlineNumber: 'saved-number',
+        userName: 'saved-name',
+        meetingFilters: { type: ['1'] },
+      }),
+    });
+    const held = heldReads(kv);
+    const { store, persistor } = createAppStore({ storage: held.storage, restoreTimeoutMs: 0 });
+    store.dispatch({ type: T.CHANGE_SOBER_DATE, payload: { soberDate: '2022-02-02' } });
+    store.dispatch({ type: T.SET_PHONE_NUMBER, payload: { number: 'fresh-number' } });
+    held.release();
+    await restored(persistor);
+    expect(store.getState()).toMatchObject({
+      soberDate: '2022-02-02',
+      hotlineNumber: 'fresh-number',
+      userName: 'saved-name',
+      meetingFilters: { type: ['1'] },
+    });
+  });
+
+  test('actions after the restore and a first start behave plainly', async () => {
+    const { store, persistor } = createAppStore({
+      storage: createMemoryKeyValueStore(),
+      restoreTimeoutMs: 0,
+    });
+    await restored(persistor);
+    const { _persist, ...state } = store.getState() as any;
+    expect(_persist.rehydrated).toBe(true);
+    expect(Object.keys(state)).toEqual(['meetingFilters']);
+    expect(state.meetingFilters.format).toHaveLength(7);
+  });
+
+  test.each([
+    ['a saved state that is not JSON', { getItem: async () => '{not json' }],
+    ['a saved state that is JSON but no record', { getItem: async () => '[1,2]' }],
+    ['a read that fails', { getItem: async () => Promise.reject(new Error('disk')) }],
+    [
+      'a read that throws',
+      {
+        getItem: () => {
+          throw new Error('gone');
+        },
+      },
+    ],
+  ])('the restore finishes with %s', async (_name, override) => {
+    const storage = { ...createMemoryKeyValueStore(), ...override } as KeyValueStore;
+    const { store, persistor } = createAppStore({ storage, restoreTimeoutMs: 0 });
+    await restored(persistor);
+    expect(store.getState().meetingFilters?.type).toHaveLength(6);
+  });
+
+  test('a read that never answers gives up after the time-out', async () => {
+    jest.useFakeTimers();
+    const storage = { ...createMemoryKeyValueStore(), getItem: () => new Promise<never>(() => {}) };
+    const { persistor } = createAppStore({ storage, restoreTimeoutMs: 3000 });
+    jest.advanceTimersByTime(2999);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(persistor.getState().bootstrapped).toBe(true);
+  });
+
+  test('one damaged saved field is skipped, the others restored', async () => {
+    const kv = createMemoryKeyValueStore({
+      root: JSON.stringify({ soberDate: '"2020-01-01"', blockIds: '[broken' }),
+    });
+    const { store, persistor } = createAppStore({ storage: kv, restoreTimeoutMs: 0 });
+    await restored(persistor);
+    expect(store.getState().soberDate).toBe('2020-01-01');
+    expect(store.getState().blockIds).toBeUndefined();
+  });
+});
+
+describe('saving', () => {
+  test('session tokens are never written and never restored', async () => {
+    const kv = createMemoryKeyValueStore({
+      root: saved({ accessToken: 'old-secret', userId: 'u1' }),
+    });
+    const app = createAppStore({ storage: kv, restoreTimeoutMs: 0 });
+    await restored(app.persistor);
+    expect(app.store.getState().accessToken).toBeUndefined();
+    app.store.dispatch({
+      type: T.SIGNIN,
+      payload: { userId: 'u2', accessToken: 'secret-a', refreshToken: 'secret-r' },
+    });
+    expect(app.store.getState().accessToken).toBe('secret-a');
+    await app.persistor.flush();
+    await app.saveStorage.flush();
+    const text = kv.data.get('root')!;
+    expect(text).toContain('u2');
+    expect(text).not.toMatch(/secret|accessToken|refreshToken/);
+  });
+
+  test('ten minutes of progress updates write at most once a second', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const kv = createMemoryKeyValueStore();
+    const app = createAppStore({ storage: kv, restoreTimeoutMs: 0 });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    const before = kv.writes;
+    for (let s = 1; s <= 600; s += 1) {
+      app.store.dispatch({ type: T.UPDATE_AUDIO, payload: { playSeconds: s } });
+      // a burst within one second is saved once
+      app.store.dispatch({ type: T.UPDATE_AUDIO, payload: { playSeconds: s, duration: 900 } });
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(kv.writes - before).toBeLessThanOrEqual(601);
+    expect(kv.writes - before).toBeGreaterThan(100);
+    expect(JSON.parse(JSON.parse(kv.data.get('root')!).playSeconds)).toBe(600);
+  });
+});
