@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { launch, openApp, waitForLog, screenshotOnFailure, type AppPage } from './browser';
+
+let browser: Browser;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  const state = expect.getState();
+  if (app && state.currentTestName) await screenshotOnFailure(app.page, state.currentTestName);
+  await app?.context.close();
+  app = undefined;
+});
+
+/** The saved store's field, as the app wrote it under "root". */
+const savedField = (page: Page, field: string) =>
+  page.evaluate((f) => {
+    const raw = localStorage.getItem('root');
+    if (!raw) return undefined;
+    const text = JSON.parse(raw)[f];
+    return text === undefined ? undefined : JSON.parse(text);
+  }, field);
+
+async function waitForSaved(page: Page, field: string, expected: unknown) {
+  const start = Date.now();
+  for (;;) {
+    const value = await savedField(page, field);
+    if (JSON.stringify(value) === JSON.stringify(expected)) return;
+    if (Date.now() - start > 10000) throw new Error(`"${field}" saved as ${JSON.stringify(value)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('the app opens, logs its initialization and draws its first screen', async () => {
+  app = await openApp(browser);
+  await waitForLog(app.logs, '[App] initialization');
+  await app.page.getByText('Sunmend').first().waitFor();
+  expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+});
+
+test('a value persisted in the store survives a reload', async () => {
+  app = await openApp(browser);
+  await waitForLog(app.logs, '[App] initialization');
+  // the loader restores the stored sober date into the store, which saves it under "root"
+  await app.page.evaluate(() => localStorage.setItem('soberDate', '"2021-03-04"'));
+  await app.page.reload();
+  await waitForSaved(app.page, 'soberDate', '2021-03-04');
+  await waitForSaved(app.page, 'sessionCount', 2);
+  await app.page.evaluate(() => localStorage.removeItem('soberDate'));
+  await app.page.reload();
+  await app.page.getByText('Sunmend').first().waitFor();
+  await waitForSaved(app.page, 'sessionCount', 3);
+  expect(await savedField(app.page, 'soberDate')).toBe('2021-03-04');
+});
+
+test.each([['{not json'], ['[]'], ['{"sessionCount":"{broken"}']])(
+  'a corrupt "root" value %j still opens the app',
+  async (corrupt) => {
+    app = await openApp(browser);
+    await waitForLog(app.logs, '[App] initialization');
+    await app.page.evaluate((v) => {
+      localStorage.setItem('root', v);
+      localStorage.setItem('appOpenCount', 'not json either');
+    }, corrupt);
+    await app.page.reload();
+    await app.page.getByText('Sunmend').first().waitFor({ timeout: 10000 });
+    expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+    await waitForSaved(app.page, 'sessionCount', 1);
+  },
+);
