@@ -1,5 +1,4 @@
-import type { Page } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, waitForLog, screenshotOnFailure, type AppPage } from './browser';
 
 let browser: Browser;
