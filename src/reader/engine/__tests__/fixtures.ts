@@ -21,10 +21,22 @@ export const bookOf = (chapters: ChapterRecord[]): BookContent => ({
   content: chapters,
 });
 
+const WORDS = [
+  'calm',
+  'morning',
+  'quiet',
+  'road',
+  'a',
+  'friendship',
+  'step',
+  'of',
+  'hope',
+  'together',
+];
 const words = (n: number, seed: number) =>
   Array.from(
     { length: n },
-    (_, i) => ['calm', 'morning', 'quiet', 'road', 'a', 'friendship', 'step'][(i * 7 + seed) % 7],
+    (_, i) => WORDS[(i * 3 + seed + Math.floor(i / 7)) % WORDS.length],
   ).join(' ');
 
 /** Three chapters of a few pages each, with paragraphs, titled pages and one untitled page. */
