@@ -154,7 +154,11 @@ export type ParsedFeed = {
 
 /** The channel's cover and episodes, without looking at the device. */
 export function parseFeed(text: string, feedUrl: string, podcastTitle: string): ParsedFeed {
-  const tree = parseXML(text);
+  return feedFromTree(parseXML(text), feedUrl, podcastTitle);
+}
+
+/** The channel's cover and episodes from an element tree. */
+export function feedFromTree(tree: XmlTree, feedUrl: string, podcastTitle: string): ParsedFeed {
   const channel = first(tree.rss, 'channel');
   if (!('rss' in tree) || channel === undefined) return { hasChannel: false, episodes: [] };
 
