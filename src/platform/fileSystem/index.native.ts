@@ -11,17 +11,21 @@ const PARTIAL_FOLDER = 'partial_downloads';
 
 const withoutTrailingSlash = (uri: string) => uri.replace(/\/+$/, '');
 
+let partialCount = 0;
+
+// One partial file per transfer, so two downloads of the same track never write into each other.
 function partialFile(folderName: string, name: string): File {
   const partials = new Directory(Paths.cache, PARTIAL_FOLDER);
   partials.create({ intermediates: true, idempotent: true });
-  return new File(partials, `${folderName}-${name}.part`);
+  partialCount += 1;
+  return new File(partials, `${folderName}-${Date.now()}-${partialCount}-${name}.part`);
 }
 
 function deleteQuietly(file: File) {
   try {
     if (file.exists) file.delete();
   } catch {
-    // a leftover in the caches directory is harmless; the next download of the name replaces it
+    // a leftover in the caches directory is harmless, and the system may clear that folder
   }
 }
 
@@ -43,7 +47,6 @@ function documentFolder(folderName: string): FileFolder {
     },
     async download(url, name) {
       const partial = partialFile(folderName, name);
-      deleteQuietly(partial);
       try {
         // rejects on a non-2xx answer as well as on a failed transfer
         await File.downloadFileAsync(url, partial, { idempotent: true });
