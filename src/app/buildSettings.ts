@@ -24,6 +24,10 @@ export type BuildSettings = {
   userPoolEndpoint: string;
   userPoolId: string;
   userPoolClientId: string;
+  /** Identity pool id ("<region>:<uuid>"); empty when no identity pool is used. */
+  identityPoolId: string;
+  /** Host of the backend's second (general query) gateway; the stage path goes after it. */
+  queryHost: string;
   /** Host (origin) of the audio, feed, cover and document files the catalogue points at. */
   mediaHost: string;
   /** The maker's privacy-policy page, opened from the settings. */
@@ -60,6 +64,10 @@ export const buildSettings: BuildSettings = {
   },
   userPoolId: env(process.env.EXPO_PUBLIC_USER_POOL_ID, 'local_sunmend'),
   userPoolClientId: env(process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID, 'sunmend-local-client'),
+  identityPoolId: env(process.env.EXPO_PUBLIC_IDENTITY_POOL_ID),
+  get queryHost() {
+    return env(process.env.EXPO_PUBLIC_QUERY_HOST, isDevelopmentBuild ? `${devOrigin()}/query` : '');
+  },
   privacyPolicyUrl: env(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://sunmend.app/privacy'),
   appWebsiteUrl: env(process.env.EXPO_PUBLIC_APP_WEBSITE_URL, 'https://sunmend.app'),
   privacyContactEmail: env(process.env.EXPO_PUBLIC_PRIVACY_CONTACT_EMAIL, 'privacy@sunmend.app'),

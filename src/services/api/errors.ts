@@ -1,0 +1,51 @@
+/*
+ * The one place where backend failures are mapped: a 401 (or no session) opens the welcome
+ * screen and becomes {status: 401, userMessage: "You must be logged in"}; another error answer
+ * becomes its body with `status`; a failure without an answer passes unchanged.
+ */
+import { navigate } from '../NavigationService';
+import { NO_CURRENT_USER } from '../userPool';
+
+/** A backend failure: the error body's fields plus the HTTP status. */
+export class ApiError extends Error {
+  status!: number;
+  userMessage?: string;
+  [field: string]: unknown;
+
+  constructor(status: number, body: Record<string, unknown> = {}) {
+    super(typeof body.userMessage === 'string' ? body.userMessage : `Backend answered ${status}`);
+    this.name = 'ApiError';
+    Object.assign(this, body);
+    this.status = status;
+  }
+}
+
+export const LOGGED_OUT_MESSAGE = 'You must be logged in';
+
+export function isNoCurrentUser(e: unknown): boolean {
+  return e === NO_CURRENT_USER || (e instanceof Error && e.message === NO_CURRENT_USER);
+}
+
+type Answer = { status: number; body: unknown };
+
+function answerOf(e: unknown): Answer | undefined {
+  const response = (e as { response?: Partial<Answer> } | null)?.response;
+  return response && typeof response.status === 'number'
+    ? { status: response.status, body: response.body }
+    : undefined;
+}
+
+export function errorHandler(error: unknown): never {
+  const answer = answerOf(error);
+  if (answer?.status === 401 || isNoCurrentUser(error)) {
+    navigate('onBoarding');
+    throw new ApiError(401, { userMessage: LOGGED_OUT_MESSAGE });
+  }
+  if (!answer) throw error;
+  const body = answer.body;
+  if (body && typeof body === 'object' && !Array.isArray(body))
+    throw new ApiError(answer.status, body as Record<string, unknown>);
+  // A body that is not a record gives no status and no message to show; the caller's generic
+  // text applies. The original failure still tells a crash report what happened.
+  throw error;
+}
