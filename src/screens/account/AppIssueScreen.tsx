@@ -1,0 +1,115 @@
+/* The app-issue form: a message to the app's makers through the backend. */
+import React, { useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { RoundButton } from '../../components/RoundButton';
+import { Screen } from '../../components/Screen';
+import { fonts } from '../../components/fonts';
+import { checkContactUs } from '../../services/account/contactForms';
+import { submitContactUs as sendContactUs } from '../../services/account/contactService';
+import { useSingleFlight } from '../../services/account/singleFlight';
+import { colors } from '../../services/constants';
+import { validateEmail } from '../../services/utils';
+import type { RootState } from '../../store';
+
+export function AppIssueScreen() {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const [email, setEmail] = useState(() => store.getState().email ?? '');
+  const [body, setBody] = useState('');
+  const [error, setError] = useState('');
+  const [runOnce, loading] = useSingleFlight();
+  const messageField = useRef<TextInput>(null);
+
+  const submitContactUs = () =>
+    runOnce(async () => {
+      const problem = checkContactUs(email, body, validateEmail);
+      if (problem) return setError(problem);
+      if (await sendContactUs(body, email)) navigation.dispatch(StackActions.popToTop());
+      else setError('Something went wrong');
+    });
+
+  return (
+    <Screen style={styles.screen}>
+      <KeyboardAvoidingView behavior="padding" style={styles.flex}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Text style={styles.error}>{error || ' '}</Text>
+          <View style={styles.field}>
+            <Text style={styles.title}>Email</Text>
+            <TextInput
+              value={email}
+              onChangeText={setEmail}
+              placeholder="..."
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => messageField.current?.focus()}
+              style={styles.input}
+              accessibilityLabel="Email"
+            />
+          </View>
+          <View style={styles.field}>
+            <Text style={styles.title}>See an issue? Have a suggestion? Let us know!</Text>
+            <TextInput
+              ref={messageField}
+              value={body}
+              onChangeText={setBody}
+              placeholder="..."
+              multiline
+              returnKeyType="send"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => {
+                Keyboard.dismiss();
+                void submitContactUs();
+              }}
+              style={[styles.input, styles.tall]}
+              accessibilityLabel="Message"
+            />
+          </View>
+          <View style={styles.center}>
+            <RoundButton
+              text="Send"
+              width={250}
+              fontSize={20}
+              loading={loading}
+              onPress={() => void submitContactUs()}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  screen: { justifyContent: 'flex-start', alignItems: 'stretch' },
+  flex: { flex: 1 },
+  form: { padding: 20, gap: 16 },
+  error: { color: colors.red, fontFamily: fonts.REGULAR, textAlign: 'center' },
+  field: { gap: 6 },
+  title: { color: colors.primary, fontFamily: fonts.SEMI_BOLD },
+  input: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontFamily: fonts.REGULAR,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  tall: { height: 180, textAlignVertical: 'top' },
+  center: { alignItems: 'center', gap: 16 },
+});
+const styles = formStyles;
+
+export default AppIssueScreen;

@@ -1,0 +1,71 @@
+/* The dialog that sets a new display name on the backend. */
+import React, { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Modal } from '../../components/Modal';
+import { USERNAME_MAX } from '../../services/account/signUpSteps';
+import { useSingleFlight } from '../../services/account/singleFlight';
+import { changeUsername } from '../../services/api';
+import { captureException } from '../../services/crashReporter';
+import { navigate } from '../../services/NavigationService';
+import { actionTypes } from '../../store/actionTypes';
+import type { RootState } from '../../store';
+
+export function ChangeUsernameModal() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const storedName = useSelector((s: RootState) => s.userName);
+  const [name, setName] = useState(storedName ?? '');
+  const [error, setError] = useState('');
+  const [runOnce, loading] = useSingleFlight();
+
+  const close = () => navigation.goBack();
+
+  const submitName = () => {
+    const trimmed = name.trim();
+    if (trimmed === '') return setError('Username cannot be empty');
+    if (trimmed === storedName) return setError('Username must be different');
+    return runOnce(async () => {
+      try {
+        await changeUsername(trimmed);
+      } catch (e) {
+        const failure = e as { status?: number; userMessage?: string };
+        console.log('Error changing username', JSON.stringify(e));
+        if (failure?.status === 401) {
+          navigate('signInModal', { unauthorized: true });
+          return;
+        }
+        captureException(e);
+        setError(failure?.userMessage || 'Oops! Something went wrong');
+        return;
+      }
+      dispatch({ type: actionTypes.CHANGE_USERNAME, payload: { userName: trimmed } });
+      close();
+    });
+  };
+
+  return (
+    <Modal
+      title="Change Username"
+      onClose={close}
+      error={error}
+      fields={[
+        {
+          title: 'New Username',
+          placeholder: 'Enter a new username',
+          value: name,
+          onChange: setName,
+          maxLength: USERNAME_MAX,
+          returnKeyType: 'send',
+          onSubmitEditing: () => void submitName(),
+        },
+      ]}
+      buttons={[
+        { text: 'Cancel', color: 'default', onPress: close },
+        { text: 'Submit', color: 'primary', onPress: () => void submitName(), loading },
+      ]}
+    />
+  );
+}
+
+export default ChangeUsernameModal;

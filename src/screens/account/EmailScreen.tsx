@@ -1,0 +1,167 @@
+/* The help-line request form: a lead that the treatment provider answers by e-mail. */
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { RoundButton } from '../../components/RoundButton';
+import { Screen } from '../../components/Screen';
+import { fonts } from '../../components/fonts';
+import {
+  SUBSTANCES,
+  checkLead,
+  type LeadErrors,
+  type LeadFields,
+} from '../../services/account/contactForms';
+import { submitLead as sendLead } from '../../services/account/contactService';
+import { useSingleFlight } from '../../services/account/singleFlight';
+import { colors } from '../../services/constants';
+import { validateEmail } from '../../services/utils';
+import type { RootState } from '../../store';
+import { formStyles } from './AppIssueScreen';
+import { WhoAnswers } from './WhoAnswers';
+
+export function EmailScreen() {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const [fields, setFields] = useState<LeadFields>(() => ({
+    firstName: '',
+    lastName: '',
+    email: store.getState().email ?? '',
+    description: '',
+    drug: '',
+  }));
+  const [errors, setErrors] = useState<LeadErrors>({});
+  const [runOnce, loading] = useSingleFlight();
+  const lastName = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+
+  const set = (name: keyof LeadFields) => (value: string) =>
+    setFields((f) => ({ ...f, [name]: value }));
+
+  const submitLead = () =>
+    runOnce(async () => {
+      const found = checkLead(fields, validateEmail);
+      if (Object.keys(found).length > 0) return setErrors(found);
+      if (await sendLead(fields)) navigation.dispatch(StackActions.popToTop());
+      else setErrors({ top: 'Something went wrong' });
+    });
+
+  const title = (text: string, name: keyof LeadFields) => (
+    <View style={styles.titleRow}>
+      <Text style={formStyles.title}>{text}</Text>
+      {errors[name] ? <Text style={styles.fieldError}>{errors[name]}</Text> : null}
+    </View>
+  );
+  const framed = (name: keyof LeadFields) => [formStyles.input, errors[name] && styles.alert];
+
+  return (
+    <Screen style={formStyles.screen}>
+      <KeyboardAvoidingView behavior="padding" style={formStyles.flex}>
+        <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
+          <Text style={styles.top}>{errors.top ?? ''}</Text>
+          <View style={formStyles.field}>
+            {title('First name', 'firstName')}
+            <TextInput
+              value={fields.firstName}
+              onChangeText={set('firstName')}
+              placeholder="..."
+              maxLength={40}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => lastName.current?.focus()}
+              style={framed('firstName')}
+              accessibilityLabel="First name"
+            />
+          </View>
+          <View style={formStyles.field}>
+            {title('Last name', 'lastName')}
+            <TextInput
+              ref={lastName}
+              value={fields.lastName}
+              onChangeText={set('lastName')}
+              placeholder="..."
+              maxLength={80}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => emailField.current?.focus()}
+              style={framed('lastName')}
+              accessibilityLabel="Last name"
+            />
+          </View>
+          <View style={formStyles.field}>
+            {title('Email', 'email')}
+            <TextInput
+              ref={emailField}
+              value={fields.email}
+              onChangeText={set('email')}
+              placeholder="..."
+              maxLength={80}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="next"
+              submitBehavior="blurAndSubmit"
+              style={framed('email')}
+              accessibilityLabel="Email"
+            />
+          </View>
+          <View style={formStyles.field}>
+            {title('Pick a substance', 'drug')}
+            <View style={[styles.picker, errors.drug && styles.pickerAlert]}>
+              <Picker
+                selectedValue={fields.drug}
+                onValueChange={(v) => set('drug')(String(v))}
+                accessibilityLabel="Pick a substance"
+              >
+                <Picker.Item label="Choose one" value="" />
+                {SUBSTANCES.map((s) => (
+                  <Picker.Item key={s} label={s} value={s} />
+                ))}
+              </Picker>
+            </View>
+          </View>
+          <View style={formStyles.field}>
+            {title('Describe your situation', 'description')}
+            <TextInput
+              value={fields.description}
+              onChangeText={set('description')}
+              placeholder="Tell us a little about what's going on"
+              multiline
+              returnKeyType="send"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => void submitLead()}
+              style={[framed('description'), formStyles.tall]}
+              accessibilityLabel="Describe your situation"
+            />
+          </View>
+          <View style={formStyles.center}>
+            <RoundButton
+              text="Email"
+              width={250}
+              fontSize={20}
+              loading={loading}
+              onPress={() => void submitLead()}
+            />
+            <WhoAnswers sentence="Emails will be answered by Halvenport (HVP)." />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { color: colors.red, fontSize: 20, fontFamily: fonts.REGULAR, textAlign: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fieldError: { color: colors.red, fontSize: 11, flexShrink: 1 },
+  alert: { borderColor: colors.red },
+  picker: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  pickerAlert: { borderColor: 'red' },
+});
+
+export default EmailScreen;
