@@ -1,0 +1,97 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createMemoryKeyValueStore } from '../platform/keyValueStore/memory';
+import { createAppStore } from '../store/createAppStore';
+import { AppContext } from './AppContext';
+
+jest.mock('../navigation/Navigator', () => require('./__fixtures__/FakeNavigator'));
+jest.mock('../services/AnalyticsService', () => ({
+  track: jest.fn(),
+  setOneSignalEvent: jest.fn(),
+  setSuperProperties: jest.fn(),
+}));
+jest.mock('../services/crashReporter', () => ({
+  addBreadcrumb: jest.fn(),
+  captureException: jest.fn(),
+}));
+jest.mock('../services/ads/experiments', () => ({
+  useInitExperiments: jest.fn(),
+  useInitFirstSession: jest.fn(),
+}));
+jest.mock('./reviewRules', () => ({ checkNavigationForInAppReview: jest.fn(async () => {}) }));
+jest.mock('../screens/audio/AudioPlayer', () => {
+  const R = require('react');
+  const { Text: T } = require('react-native');
+  return { AudioPlayer: () => R.createElement(T, null, 'audio player') };
+});
+
+const analytics = jest.requireMock('../services/AnalyticsService');
+const crash = jest.requireMock('../services/crashReporter');
+const reviews = jest.requireMock('./reviewRules');
+
+async function renderWith(sessionCount?: number) {
+  const app = createAppStore({ storage: createMemoryKeyValueStore(), restoreTimeoutMs: 0 });
+  if (sessionCount !== undefined)
+    app.store.dispatch({ type: 'setsessioncount', payload: sessionCount });
+  render(
+    <Provider store={app.store}>
+      <AppContext store={app.store} />
+    </Provider>,
+  );
+  await screen.findByText('on splash');
+  return app.store;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  [41, 42],
+  [undefined, 1],
+])('a restored session count of %p becomes %p, also as the push tag', async (held, next) => {
+  const store = await renderWith(held);
+  expect(store.getState().sessionCount).toBe(next);
+  expect(analytics.setOneSignalEvent).toHaveBeenCalledWith('total_app_sessions', next);
+});
+
+test('the first screen is only stored; a new screen is stored, checked, recorded and sent once', async () => {
+  const store = await renderWith();
+  expect(store.getState().screen).toBe('splash');
+  expect(analytics.track).not.toHaveBeenCalled();
+  expect(crash.addBreadcrumb).not.toHaveBeenCalled();
+
+  await act(async () => fireEvent.press(screen.getByText('on splash')));
+  await screen.findByText('on second');
+  expect(store.getState().screen).toBe('second');
+  expect(analytics.track).toHaveBeenCalledWith('screen', { screen_name: 'second' });
+  expect(crash.addBreadcrumb).toHaveBeenCalledWith({
+    category: 'screenView',
+    message: 'second',
+    level: 'info',
+  });
+  expect(reviews.checkNavigationForInAppReview).toHaveBeenCalledTimes(1);
+
+  // the same route again with other parameters reports nothing
+  await act(async () => fireEvent.press(screen.getAllByText('on second').at(-1)!));
+  expect(analytics.track).toHaveBeenCalledTimes(1);
+});
+
+test('a failure while recording a screen change is logged and reported, and the app goes on', async () => {
+  await renderWith();
+  analytics.track.mockImplementationOnce(() => {
+    throw new Error('analytics down');
+  });
+  await act(async () => fireEvent.press(screen.getByText('on splash')));
+  await screen.findByText('on second');
+  expect(console.log).toHaveBeenCalledWith('Error recording analytics', expect.any(Error));
+  expect(crash.captureException).toHaveBeenCalled();
+});
+
+test('the audio player is mounted once the track player set-up has ended, failed included', async () => {
+  await renderWith();
+  expect(await screen.findByText('audio player')).toBeTruthy();
+});

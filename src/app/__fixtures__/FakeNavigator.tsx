@@ -1,0 +1,23 @@
+/* A two-route stack standing in for the app's navigator in the root's tests. */
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+const Stack = createStackNavigator();
+
+function Go({ navigation, route }: any) {
+  return (
+    <Pressable onPress={() => navigation.navigate('second', { at: Math.random() })}>
+      <Text>{`on ${route.name}`}</Text>
+    </Pressable>
+  );
+}
+
+export function Navigator() {
+  return (
+    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="splash" component={Go} />
+      <Stack.Screen name="second" component={Go} />
+    </Stack.Navigator>
+  );
+}
