@@ -1,8 +1,11 @@
 import { File } from 'expo-file-system';
+import { audiobookChapters } from '../data';
 import {
   deleteChapters,
+  deleteCorvane,
   deleteFile,
   downloadChapters,
+  downloadCorvane,
   downloadFile,
   getAudioFileName,
   getDownloadedFiles,
@@ -187,6 +190,23 @@ describe('the whole audiobook at once', () => {
     await flush();
     expect(await getDownloadedFiles()).toEqual(['other-episode.mp3']);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  test('downloadCorvane and deleteCorvane work on the 22 chapters of the audiobook', async () => {
+    const bookNames = audiobookChapters.map((c) => getAudioFileName(c.id));
+    expect(bookNames).toHaveLength(22);
+    bookNames.slice(10, 15).forEach((name) => putAudioFile(name));
+    putAudioFile('some-episode.mp3');
+    const spy = jest.spyOn(File, 'downloadFileAsync');
+    downloadCorvane();
+    await flush();
+    expect(spy).toHaveBeenCalledTimes(17);
+    await flush();
+    expect((await getDownloadedFiles()).sort()).toEqual([...bookNames, 'some-episode.mp3'].sort());
+    deleteCorvane();
+    await flush();
+    await flush();
+    expect(await getDownloadedFiles()).toEqual(['some-episode.mp3']);
   });
 
   test('a folder that cannot be listed is logged and reported, never an unhandled failure', async () => {

@@ -3,6 +3,7 @@
  * "audio_files". What is downloaded is known only from the folder itself; the audio lists keep
  * their own download flags in the store.
  */
+import { audiobookChapters } from '../data';
 import type { AudiobookChapterRecord } from '../data/types';
 import { fileSystem } from '../platform/fileSystem';
 import { captureException } from './crashReporter';
@@ -118,4 +119,14 @@ export function deleteChapters(chapters: readonly Chapter[]): void {
     (_, fileName, path) => (path ? deleteFile(fileName) : undefined),
     'error deleting file',
   );
+}
+
+/** "Download All": starts the download of every audiobook chapter not on the device; returns at once. */
+export function downloadCorvane(): void {
+  downloadChapters(audiobookChapters);
+}
+
+/** "Delete All From Storage": starts the deletion of every audiobook chapter on the device. */
+export function deleteCorvane(): void {
+  deleteChapters(audiobookChapters);
 }
