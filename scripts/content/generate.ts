@@ -110,12 +110,20 @@ type PageSpec = { target: number; cut: Cut };
 const LOWER = /[a-z]/;
 const OPENING = /[A-Z“"‘'(]/;
 
-function findCut(buf: string, from: number, target: number, cut: Cut): [number, number, string] {
+type Bounds = [min: number, max: number];
+
+function findCut(
+  buf: string,
+  from: number,
+  target: number,
+  cut: Cut,
+  [min, max]: Bounds,
+): [number, number, string] {
   // Returns [end of page text, start of next page, extra text appended to the page].
   const goal = from + target;
-  for (let d = 0; d < 900; d += 1) {
+  for (let d = 0; d < 1200; d += 1) {
     for (const j of [goal - d, goal + d]) {
-      if (j <= from + 200 || j >= buf.length - 2) continue;
+      if (j < from + min || j > from + max || j >= buf.length - 2) continue;
       const c = buf[j];
       switch (cut) {
         case 'space':
@@ -148,13 +156,31 @@ function findCut(buf: string, from: number, target: number, cut: Cut): [number, 
   throw new Error(`no ${cut} cut near ${target}`);
 }
 
-function paginate(nextParagraph: () => string, specs: PageSpec[], join = '\n'): string[] {
+function paginate(
+  nextParagraph: () => string,
+  specs: PageSpec[],
+  bounds: Bounds,
+  lastBounds: Bounds,
+  join = '\n',
+): string[] {
   let buf = '';
   let pos = 0;
   const pages: string[] = [];
   for (const spec of specs) {
     while (buf.length < pos + spec.target + 1200) buf += (buf ? join : '') + nextParagraph();
-    const [end, next, extra] = findCut(buf, pos, spec.target, spec.cut);
+    const limits = spec.cut === 'end' ? lastBounds : bounds;
+    let found: [number, number, string] | undefined;
+    // a kind of break that the text does not offer near the target gives way to a plainer one
+    for (const cut of [spec.cut, 'sentence', 'space'] as Cut[]) {
+      try {
+        found = findCut(buf, pos, spec.target, cut, limits);
+        break;
+      } catch {
+        // try the next kind
+      }
+    }
+    if (!found) throw new Error(`no page break near ${spec.target}`);
+    const [end, next, extra] = found;
     pages.push(buf.slice(pos, end) + extra);
     pos = next;
   }
@@ -243,12 +269,17 @@ export function generateCorvane(): BookContent {
       );
     }
     let first = true;
-    const texts = paginate(() => {
-      const p = paragraph(rng, 'we');
-      if (!first) return p;
-      first = false;
-      return openInCapitals(p, rng.int(2, 4));
-    }, specs);
+    const texts = paginate(
+      () => {
+        const p = paragraph(rng, 'we');
+        if (!first) return p;
+        first = false;
+        return openInCapitals(p, rng.int(2, 4));
+      },
+      specs,
+      [1100, 1780],
+      [300, 1000],
+    );
     content.push({
       title: CORVANE_CHAPTER_TITLES[c],
       id: CORVANE_IDS[c],
@@ -291,7 +322,7 @@ export function generateCorvane(): BookContent {
   const candidates: SectionRecord[] = [];
   for (let c = 0; c < regularChapters; c += 1) {
     for (const s of content[c].sections) {
-      if (s.text.length < 1700 && s.text.length > 700 && !/-$/.test(s.text)) candidates.push(s);
+      if (s.text.length < 1780 && s.text.length > 700 && !/-$/.test(s.text)) candidates.push(s);
     }
   }
   rng.shuffle(candidates);
@@ -395,10 +426,10 @@ function generateStories(
                 : r < 0.93
                   ? 'paragraph'
                   : 'paragraphLF';
-        specs.push({ target: secondEdition ? rng.int(1350, 1800) : rng.int(1250, 1700), cut });
+        specs.push({ target: secondEdition ? rng.int(1350, 1780) : rng.int(1250, 1700), cut });
       }
     }
-    const pages = paginate(nextParagraph, specs);
+    const pages = paginate(nextParagraph, specs, [1200, 1880], [250, 1880]);
     if (secondEdition) {
       const words = rng.pick(bank.TELLERS).split(' ');
       const lines: string[] = [];
@@ -660,7 +691,7 @@ export function generateLiteratureTitles(): LiteratureTitleRow[] {
   ].forEach((t) => titles.add(t));
   // six with straight double quotes
   [
-    'The "Home Group" Kit',
+    'The "Home Group" Handbook',
     'What Is a "Group Conscience"?',
     'Answers to "Is This for Me?"',
     'The "Bridging the Gap" Workbook',
