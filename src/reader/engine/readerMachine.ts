@@ -73,6 +73,8 @@ export type ReaderEvent =
   | { type: 'touchStart'; x: number; y: number }
   | { type: 'touchMove'; x: number; y: number }
   | { type: 'touchEnd'; x: number; y: number }
+  /** another view took the touch: the gesture ends without turning or making anything */
+  | { type: 'touchCancel' }
   | { type: 'timer'; timer: TimerName }
   | { type: 'slideDone'; direction: Direction }
   | { type: 'adjustFontSize'; larger?: boolean }
@@ -811,6 +813,14 @@ export function readerReducer(s: ReaderState, e: ReaderEvent): Step {
       return onTouchMove(s, e.x, e.y);
     case 'touchEnd':
       return onTouchEnd(s, e.x, e.y);
+    case 'touchCancel':
+      return {
+        state: { ...clearGesture(s), corner: null },
+        effects: [
+          { type: 'cancelTimer', timer: 'longPress' },
+          { type: 'cancelTimer', timer: 'corner' },
+        ],
+      };
     case 'timer':
       return onTimer(s, e.timer);
     case 'slideDone':
@@ -830,6 +840,11 @@ export function readerReducer(s: ReaderState, e: ReaderEvent): Step {
     case 'setHeightOffset':
       return { state: { ...s, heightOffset: e.heightOffset }, effects: [] };
     case 'setClassicMode':
+      if (e.classicMode === s.classicMode) return { state: s, effects: [] };
+      if (!e.classicMode && s.hasLayout) {
+        // back to pages: lay out now, as at a first layout of the page area
+        return onLayout({ ...s, classicMode: false, hasLayout: false }, s.areaWidth, s.height);
+      }
       return { state: { ...s, classicMode: e.classicMode }, effects: [] };
   }
 }

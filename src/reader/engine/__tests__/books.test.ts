@@ -27,33 +27,38 @@ const sizes: number[] = [];
 for (let s = MIN_FONT_SIZE; s <= MAX_FONT_SIZE; s += 2) sizes.push(s);
 const PAGE = { width: 360, height: 600 };
 
+// Failures are collected and asserted once: an expect per character would take minutes.
 function checkBook(book: BookContent, size: number) {
   const c = getCharPerLine(PAGE.width, size);
   const n = getNumberOfLines(PAGE.height);
-  book.content.forEach((chapter) => {
+  const errors: string[] = [];
+  const fail = (m: string) => errors.length < 5 && errors.push(m);
+  book.content.forEach((chapter, ci) => {
     const layout = layoutChapter(chapter, c, n);
     const bases = sectionBases(chapter);
     let previous = -1;
     layout.pages.forEach((page, p) => {
       if (isTitlePage(page)) return;
-      expect(page.length).toBeLessThanOrEqual(n + 1);
+      if (page.length > n + 1) fail(`chapter ${ci} page ${p}: ${page.length} rows`);
       page.forEach((row: PageLine) => {
-        // no row wider than the page
-        expect(row.line.length).toBeLessThanOrEqual(c);
-        // offsets rise down the pages
-        expect(row.index).toBeGreaterThanOrEqual(previous);
+        const where = `chapter ${ci} page ${p} row "${row.line}"`;
+        if (row.line.length > c) fail(`${where}: wider than ${c}`);
+        if (row.index < previous) fail(`${where}: offset ${row.index} below ${previous}`);
         previous = row.index;
         if (row.isTitle || row.line === ' ' || row.line === '') return;
-        // a row is the text at its offset
         const s = bases.findIndex((b) => row.index >= b.text && row.index <= b.text + b.length);
-        expect(s).toBeGreaterThanOrEqual(0);
+        if (s < 0) return void fail(`${where}: offset ${row.index} in no section`);
         const text = chapter.sections[s].text;
-        expect(text.substr(row.index - bases[s].text, row.line.length)).toBe(row.line);
-        // each position of the row is found on this page, by offset and as a search hit
-        expect(pageOfOffset(layout, row.index)).toBe(p);
-        expect(pageOfOffset(layout, row.index + row.line.length - 1)).toBe(p);
-        const hit = row.index - bases[s].text;
-        expect(pageOfSectionIndex(layout, s, hit)).toBe(p);
+        if (text.substr(row.index - bases[s].text, row.line.length) !== row.line) {
+          fail(`${where}: not the text at its offset`);
+        }
+        if (pageOfOffset(layout, row.index) !== p) fail(`${where}: its offset finds another page`);
+        if (pageOfOffset(layout, row.index + row.line.length - 1) !== p) {
+          fail(`${where}: its last offset finds another page`);
+        }
+        if (pageOfSectionIndex(layout, s, row.index - bases[s].text) !== p) {
+          fail(`${where}: a search hit on it opens another page`);
+        }
       });
     });
     // the rows rejoin into the text: every non-blank character stands in some row
@@ -70,11 +75,13 @@ function checkBook(book: BookContent, size: number) {
       });
       for (let k = 0; k < section.text.length; k++) {
         if (!/\s/.test(section.text[k]) && !covered[k]) {
-          throw new Error(`section ${s} of "${chapter.title}": character ${k} is on no row`);
+          fail(`chapter ${ci} section ${s}: character ${k} is on no row`);
+          break;
         }
       }
     });
   });
+  expect(errors).toEqual([]);
 }
 
 test.each(sizes)('the test fixture lays out soundly at size %i', (size) =>

@@ -1,0 +1,2 @@
+export { readerText } from './index.native';
+export type { ReaderTextFacility } from './types';
