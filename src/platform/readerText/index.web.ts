@@ -6,5 +6,9 @@ import type { ReaderTextFacility } from './types';
 // own selection and its touch panning, which would take the long press and the drag.
 export const readerText: ReaderTextFacility = {
   rowStyle: { whiteSpace: 'pre', overflow: 'visible' } as unknown as TextStyle,
-  surfaceStyle: { userSelect: 'none', touchAction: 'none', cursor: 'default' } as unknown as ViewStyle,
+  surfaceStyle: {
+    userSelect: 'none',
+    touchAction: 'none',
+    cursor: 'default',
+  } as unknown as ViewStyle,
 };
