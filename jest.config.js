@@ -17,6 +17,7 @@ const allow = [
   '@aws-amplify/.*',
   'fast-xml-parser',
   'strnum',
+  'uuid',
 ].join('|');
 
 const transformIgnorePatterns = [`node_modules/(?!(${allow}))`];

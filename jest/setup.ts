@@ -1,7 +1,12 @@
 /* Shared Jest set-up: library mocks that every test may rely on. */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// Also as `default`: the auth library's React Native loader reads the module's default export.
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: mockAsyncStorage,
+  ...mockAsyncStorage,
+}));
 
 try {
   require('react-native-gesture-handler/jestSetup');
