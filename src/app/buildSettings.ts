@@ -66,7 +66,10 @@ export const buildSettings: BuildSettings = {
   userPoolClientId: env(process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID, 'sunmend-local-client'),
   identityPoolId: env(process.env.EXPO_PUBLIC_IDENTITY_POOL_ID),
   get queryHost() {
-    return env(process.env.EXPO_PUBLIC_QUERY_HOST, isDevelopmentBuild ? `${devOrigin()}/query` : '');
+    return env(
+      process.env.EXPO_PUBLIC_QUERY_HOST,
+      isDevelopmentBuild ? `${devOrigin()}/query` : '',
+    );
   },
   privacyPolicyUrl: env(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://sunmend.app/privacy'),
   appWebsiteUrl: env(process.env.EXPO_PUBLIC_APP_WEBSITE_URL, 'https://sunmend.app'),
