@@ -167,7 +167,9 @@ describe('ReaderScreen', () => {
     mockStorage.set('book-lastReadTimestamp-3', '2027-01-01T10:00:00.000+00:00');
     mockCommentCount.mockImplementation(async (id: string) => (id === '103' ? 7 : 0));
     const nav = navigation();
-    render(<ReaderScreen navigation={nav} route={{ params: { prefix: 'book', content: mockBook } }} />);
+    render(
+      <ReaderScreen navigation={nav} route={{ params: { prefix: 'book', content: mockBook } }} />,
+    );
     await waitFor(() =>
       expect(mockCommentCount).toHaveBeenCalledWith('103', '2027-01-01T10:00:00.000+00:00'),
     );
@@ -197,7 +199,9 @@ describe('ReaderScreen', () => {
         }),
     );
     const nav = navigation();
-    render(<ReaderScreen navigation={nav} route={{ params: { prefix: 'book', content: mockBook } }} />);
+    render(
+      <ReaderScreen navigation={nav} route={{ params: { prefix: 'book', content: mockBook } }} />,
+    );
     await waitFor(() => expect(mockCommentCount).toHaveBeenCalledWith('101', expect.any(String)));
     await act(async () => answerFirst(9));
     expect(headerOf(nav).queryByTestId('reader-badge')).toBeNull();
