@@ -19,7 +19,7 @@ function lazy(name, load) {
   });
 }
 
-const host = () => require('./mediaAddresses').mediaHost();
+const host = () => require('../app/buildSettings').buildSettings.mediaHost;
 
 lazy('chapters', () => require('./generated/corvane.json'));
 lazy('dailyReflections', () => require('./generated/dailyReflections.json'));

@@ -1,12 +1,9 @@
 /*
  * Where the catalogue's outside files live. Every address is built from one media host
- * (`buildSettings.mediaHost`: in development builds the local stand-in's "/media"), so a build
- * for another host only changes that setting. The path pieces below are held already encoded and
- * are used verbatim: nothing encodes or decodes them again.
+ * (`buildSettings.mediaHost`, which the content index passes in; in development builds the local
+ * stand-in's "/media"), so a build for another host only changes that setting. The path pieces
+ * below are held already encoded and are used verbatim: nothing encodes or decodes them again.
  */
-import { buildSettings } from '../app/buildSettings';
-
-export const mediaHost = (): string => buildSettings.mediaHost;
 
 /** Some outside hosts only serve plain HTTP; their addresses keep that scheme. */
 export const plainHttp = (host: string): string => host.replace(/^https:/, 'http:');
