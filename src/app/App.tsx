@@ -7,21 +7,32 @@ import './initialize';
 import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
+import { FontGate } from '../components/FontGate';
 import { ActionSheetHost } from '../platform/actionSheet';
+import { savePushToken } from '../services/api';
+import { signOut as signOutOfUserPool } from '../services/userPool';
+import { setUserPoolSignOut } from '../services/utils';
 import { persistor, store } from '../store';
+import { setPushTokenPoster } from '../store/pushTokens';
 import { AppContext } from './AppContext';
 import { RestoreGate } from './RestoreGate';
 import { runStartUp } from './startUp';
+
+// Wired here rather than imported where used: both clients import the store or the utilities.
+setPushTokenPoster(savePushToken);
+setUserPoolSignOut(signOutOfUserPool);
 
 export default function App() {
   useEffect(() => runStartUp(store), []);
   return (
     <ActionSheetHost>
       <Provider store={store}>
-        <RestoreGate persistor={persistor}>
-          <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-          <AppContext store={store} />
-        </RestoreGate>
+        <FontGate>
+          <RestoreGate persistor={persistor}>
+            <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+            <AppContext store={store} />
+          </RestoreGate>
+        </FontGate>
       </Provider>
     </ActionSheetHost>
   );

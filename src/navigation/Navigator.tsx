@@ -1,22 +1,117 @@
-/* Root stack. Minimal until the full route table lands: only "splash". */
+/*
+ * The root stack: the splash, the tabs ("Main"), and the routes pushed over them. Every card is
+ * transparent; dialog routes keep the screen beneath drawn and lay their own dimmed backdrop over
+ * it. Screens not built yet are placeholders: swap each by its import line.
+ */
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { BackIcon } from '../components/BackIcon';
+import { MessageModal } from '../components/MessageModal';
+import { OnBoarding } from '../screens/account/OnBoarding';
+import { Splash } from '../screens/account/Splash';
+import { MainScreens } from './MainScreens';
+import { PlaceholderDialog, PlaceholderScreen } from './placeholders';
+
+import { SignUp } from '../screens/account/SignUp';
+import { SignInModal } from '../screens/account/SignInModal';
+import { TermsModal } from '../screens/account/TermsModal';
+import { ChangeUsernameModal } from '../screens/account/ChangeUsernameModal';
+const BookCommentModal = PlaceholderDialog;
+const CreateCommentModal = PlaceholderDialog;
+const CreatePostModal = PlaceholderDialog;
+const ReportModal = PlaceholderDialog;
+const DeleteModal = PlaceholderDialog;
+const FilterModal = PlaceholderDialog;
+const MeetingReportModal = PlaceholderDialog;
+const JoinModal = PlaceholderDialog;
+const MeetingDeleteModal = PlaceholderDialog;
+const AudioPlayerScreen = PlaceholderDialog;
+const EnterSobrietyDate = PlaceholderScreen;
+const Stats = PlaceholderScreen;
+const PromiseScreen = PlaceholderScreen;
+const BookScreen = PlaceholderScreen;
+const Journal = PlaceholderScreen;
+const Gratitude = PlaceholderScreen;
+const NightlyReview = PlaceholderScreen;
 
 const Stack = createStackNavigator();
 
-function SplashPlaceholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Sunmend</Text>
-    </View>
-  );
-}
+const noGesture: StackNavigationOptions = { gestureEnabled: false };
+const dialog: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+};
+const withBackIcon = (title: string): StackNavigationOptions => ({
+  headerShown: true,
+  title,
+  headerLeft: () => <BackIcon />,
+});
 
 export function Navigator() {
   return (
-    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="splash" component={SplashPlaceholder} />
+    <Stack.Navigator
+      initialRouteName="splash"
+      screenOptions={{
+        headerShown: false,
+        headerBackButtonDisplayMode: 'minimal',
+        cardStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      <Stack.Screen name="splash" component={Splash} />
+      <Stack.Screen name="onBoarding" component={OnBoarding} options={noGesture} />
+      <Stack.Screen
+        name="signUp"
+        component={SignUp}
+        options={{ headerShown: true, title: 'Create account', ...noGesture }}
+      />
+      <Stack.Screen name="Main" component={MainScreens} options={noGesture} />
+      <Stack.Screen name="signInModal" component={SignInModal} options={dialog} />
+      <Stack.Screen name="termsModal" component={TermsModal} options={dialog} />
+      <Stack.Screen name="messageModal" component={MessageModal} options={dialog} />
+      <Stack.Screen name="bookCommentModal" component={BookCommentModal} options={dialog} />
+      <Stack.Screen name="communityCommentModal" component={CreateCommentModal} options={dialog} />
+      <Stack.Screen name="communityPostModal" component={CreatePostModal} options={dialog} />
+      <Stack.Screen name="communityReportModal" component={ReportModal} options={dialog} />
+      <Stack.Screen name="communityDeleteModal" component={DeleteModal} options={dialog} />
+      <Stack.Screen name="meetingsFilterModal" component={FilterModal} options={dialog} />
+      <Stack.Screen name="meetingsReportModal" component={MeetingReportModal} options={dialog} />
+      <Stack.Screen name="meetingsJoinModal" component={JoinModal} options={dialog} />
+      <Stack.Screen name="meetingsDeleteModal" component={MeetingDeleteModal} options={dialog} />
+      <Stack.Screen name="moreChangeUsername" component={ChangeUsernameModal} options={dialog} />
+      <Stack.Screen
+        name="audioPlayer"
+        component={AudioPlayerScreen}
+        options={{
+          ...dialog,
+          ...TransitionPresets.ModalPresentationIOS,
+          presentation: 'transparentModal',
+          title: '',
+        }}
+      />
+      <Stack.Screen name="enterSobrietyDate" component={EnterSobrietyDate} />
+      <Stack.Screen name="stats" component={Stats} options={withBackIcon('My stats')} />
+      <Stack.Screen name="Promise" component={PromiseScreen} options={withBackIcon('My Promise')} />
+      <Stack.Screen
+        name="corvane"
+        component={BookScreen}
+        options={{ headerShown: true, title: '', ...noGesture }}
+      />
+      <Stack.Screen name="journal" component={Journal} options={withBackIcon('My Journal')} />
+      <Stack.Screen
+        name="gratitude"
+        component={Gratitude}
+        options={withBackIcon('Gratitude List')}
+      />
+      <Stack.Screen
+        name="nightlyReview"
+        component={NightlyReview}
+        options={withBackIcon('Nightly Review')}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,96 @@
+/* A dimmed full-screen layer holding one PopUp. A touch on the backdrop never closes it. */
+import React from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { isTablet } from './device';
+import { PopUp, type PopUpProps } from './PopUp';
+
+const windowHeight = Dimensions.get('window').height;
+
+export type ModalProps = Pick<
+  PopUpProps,
+  | 'title'
+  | 'fields'
+  | 'horizontalFields'
+  | 'error'
+  | 'hideErrorSpace'
+  | 'buttons'
+  | 'header'
+  | 'bodyText'
+  | 'showCloseButton'
+  | 'onClose'
+  | 'children'
+>;
+
+const doNothing = () => {};
+
+export function Modal({
+  title,
+  fields,
+  horizontalFields,
+  error,
+  hideErrorSpace,
+  buttons,
+  header,
+  bodyText,
+  showCloseButton,
+  onClose = doNothing,
+  children,
+}: ModalProps) {
+  return (
+    <View style={styles.layer} testID="modal">
+      <View style={styles.backdrop} />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.touchLayer} testID="modal-backdrop" />
+      </TouchableWithoutFeedback>
+      <KeyboardAvoidingView style={[styles.holder, { width: isTablet ? '70%' : '95%' }]}>
+        <PopUp
+          title={title}
+          fields={fields}
+          horizontalFields={horizontalFields}
+          error={error}
+          hideErrorSpace={hideErrorSpace}
+          buttons={buttons}
+          header={header}
+          bodyText={bodyText}
+          showCloseButton={showCloseButton}
+          onClose={onClose}
+        >
+          {children}
+        </PopUp>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: windowHeight,
+    backgroundColor: '#272c35',
+    opacity: 0.7,
+  },
+  touchLayer: { position: 'absolute', top: 0, left: 0, width: '100%', height: windowHeight },
+  holder: { justifyContent: 'center' },
+});
+
+export default Modal;

@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { fonts } from './fonts';
+import { getResponsiveFontSize } from './responsive';
+
+/** The "Skip" text button at the right of a navigation header. */
+export function RightHeaderIcon({ onPress }: { onPress?: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.box} onPress={onPress}>
+      <Text style={styles.text}>Skip</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginRight: 20, justifyContent: 'center' },
+  text: { color: '#616161', fontFamily: fonts.REGULAR, fontSize: getResponsiveFontSize(12) },
+});
+
+export default RightHeaderIcon;

@@ -1,0 +1,109 @@
+/* A text field on a white card with an optional text at its left and an always-present error line. */
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput as RNTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '../services/constants';
+import { fonts } from './fonts';
+import {
+  deviceWidth,
+  getResponsiveFontSize,
+  responsiveHeight,
+  responsiveWidth,
+} from './responsive';
+
+export type TextInputProps = {
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: RNTextInputProps['keyboardType'];
+  isMultiline?: boolean;
+  numberOfLines?: number;
+  returnKeyType?: RNTextInputProps['returnKeyType'];
+  blurOnSubmit?: boolean;
+  leftText?: string;
+  containerStyle?: StyleProp<TextStyle>;
+  inputWrapper?: StyleProp<ViewStyle>;
+  error?: string;
+};
+
+/** The error line's text: empty (the line keeps its space) or "* " and the error. */
+export const errorLineText = (error?: string) => (error ? `* ${error}` : '');
+
+export function TextInput({
+  placeholder,
+  value,
+  onChangeText,
+  keyboardType,
+  isMultiline,
+  numberOfLines,
+  returnKeyType = 'default',
+  blurOnSubmit,
+  leftText,
+  containerStyle,
+  inputWrapper,
+  error,
+}: TextInputProps) {
+  const submitBehavior =
+    blurOnSubmit === undefined ? undefined : blurOnSubmit ? 'blurAndSubmit' : 'newline';
+  return (
+    <View>
+      <View style={[styles.card, inputWrapper]}>
+        {leftText ? <Text style={styles.text}>{leftText}</Text> : null}
+        <RNTextInput
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor="#A0A3BD"
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          multiline={isMultiline}
+          numberOfLines={numberOfLines}
+          returnKeyType={returnKeyType}
+          submitBehavior={submitBehavior}
+          style={[styles.text, styles.input, containerStyle]}
+        />
+      </View>
+      <Text style={styles.error} testID="text-input-error">
+        {errorLineText(error)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    width: deviceWidth - 40,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    shadowColor: 'rgba(39, 53, 77, 0.05)',
+    shadowRadius: 4,
+    shadowOffset: { width: 2, height: 2 },
+    shadowOpacity: 1,
+    elevation: 10,
+    paddingVertical: responsiveHeight(1),
+    paddingHorizontal: responsiveWidth(4),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { color: '#444444', fontFamily: fonts.REGULAR, fontSize: getResponsiveFontSize(16) },
+  input: { flex: 1 },
+  error: {
+    color: '#FF0000',
+    fontFamily: fonts.REGULAR,
+    fontSize: getResponsiveFontSize(16),
+    marginTop: responsiveHeight(1),
+    marginBottom: responsiveHeight(2),
+    marginLeft: responsiveWidth(3),
+  },
+});
+
+export default TextInput;

@@ -1,0 +1,29 @@
+/*
+ * Registers the app's faces under the family names of `fonts`. Each weight is imported by its own
+ * path so that the bundle ships four Poppins files, not the package's eighteen.
+ */
+import { useFonts } from 'expo-font';
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono/400Regular';
+import { fonts, READER_MONO_FONT } from './fonts';
+
+export const appFontMap = {
+  [fonts.LIGHT]: Poppins_300Light,
+  [fonts.REGULAR]: Poppins_400Regular,
+  [fonts.SEMI_BOLD]: Poppins_600SemiBold,
+  [fonts.BOLD]: Poppins_700Bold,
+  [READER_MONO_FONT]: RobotoMono_400Regular,
+};
+
+/**
+ * True once the faces are usable, or once loading failed: a missing font must not keep the app
+ * from starting, the platform's face stands in then.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFontMap);
+  if (error) console.log('[fonts] loading failed', error);
+  return loaded || error != null;
+}

@@ -1,0 +1,138 @@
+/*
+ * The five tabs. Each tab has a bare strip as tall as the top inset in place of a title bar; the
+ * strip takes the page colour on the home screens and is white elsewhere.
+ */
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { Badge } from '../components';
+import { responsiveHeight } from '../components/responsive';
+import { images, type ImageName } from '../media/images';
+import { colors } from '../services/constants';
+import type { StoreState } from '../store/types';
+import { AudioWrapper } from './AudioStack';
+import { CommunityStack } from './CommunityStack';
+import { getTabBarVisibility } from './getTabBarVisibility';
+import { MeetingsStack } from './MeetingsStack';
+import { PlaceholderScreen } from './placeholders';
+import { ReadStack } from '../reader/screens/ReadStack';
+
+const CalculatorScreen = PlaceholderScreen;
+
+const Tab = createBottomTabNavigator();
+
+/** Focused screens whose strip takes the page colour. */
+export const HOME_SCREENS: readonly string[] = [
+  'home',
+  'audioHome',
+  'meetings',
+  'Calculator',
+  'community',
+  'dailyReflections',
+];
+
+export const stripColor = (screen: string | undefined) =>
+  screen && HOME_SCREENS.includes(screen) ? colors.newPrimary : colors.white;
+
+/** The Community badge: the count, at most 99; no badge without a count. */
+export const unreadBadge = (count: number | undefined | null) =>
+  typeof count === 'number' ? Math.min(count, 99) : undefined;
+
+function Strip() {
+  const insets = useSafeAreaInsets();
+  const screen = useSelector((s: StoreState) => s.screen);
+  return (
+    <View testID="tab-strip" style={{ height: insets.top, backgroundColor: stripColor(screen) }} />
+  );
+}
+
+function TabPicture({ name, color }: { name: ImageName; color: string }) {
+  return (
+    <Image
+      source={images[name]}
+      tintColor={color}
+      resizeMode="contain"
+      style={{ width: responsiveHeight(2.5), height: responsiveHeight(2.5) }}
+    />
+  );
+}
+
+const pictureIcon = (name: ImageName) => {
+  const TabIcon = ({ color }: { color: string }) => <TabPicture name={name} color={color} />;
+  return TabIcon;
+};
+
+function CalculatorIcon({ focused }: { focused: boolean }) {
+  const side = responsiveHeight(5);
+  return (
+    <View style={[styles.coinBox, { width: side, height: side }]}>
+      <Badge highlight={focused} />
+    </View>
+  );
+}
+
+export function MainScreens() {
+  const insets = useSafeAreaInsets();
+  const unreadPostCount = useSelector((s: StoreState) => s.unreadPostCount);
+  const tabBarStyle = { paddingBottom: insets.bottom + 5, height: 56 + insets.bottom + 5 };
+  return (
+    <Tab.Navigator initialRouteName="Read" screenOptions={{ header: () => <Strip />, tabBarStyle }}>
+      <Tab.Screen
+        name="Read"
+        component={ReadStack}
+        options={({ route }) => ({
+          tabBarLabel: 'Read',
+          tabBarIcon: pictureIcon('book'),
+          tabBarButtonTestID: 'tab-Read',
+          tabBarStyle: getTabBarVisibility(route) ? tabBarStyle : { display: 'none' },
+        })}
+      />
+      <Tab.Screen
+        name="Listen"
+        component={AudioWrapper}
+        options={{
+          tabBarLabel: 'Listen',
+          tabBarIcon: pictureIcon('headphones'),
+          tabBarButtonTestID: 'tab-Listen',
+        }}
+      />
+      <Tab.Screen
+        name="Calculator"
+        component={CalculatorScreen}
+        options={{
+          tabBarLabel: () => null,
+          tabBarAccessibilityLabel: 'Calculator',
+          tabBarIcon: CalculatorIcon,
+          tabBarButtonTestID: 'tab-Calculator',
+        }}
+      />
+      <Tab.Screen
+        name="Meetings"
+        component={MeetingsStack}
+        options={{
+          tabBarLabel: 'Meetings',
+          tabBarIcon: pictureIcon('chair'),
+          tabBarButtonTestID: 'tab-Meetings',
+        }}
+      />
+      <Tab.Screen
+        name="Community"
+        component={CommunityStack}
+        options={{
+          tabBarLabel: 'Community',
+          tabBarIcon: pictureIcon('people'),
+          tabBarBadge: unreadBadge(unreadPostCount),
+          tabBarButtonTestID: 'tab-Community',
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  coinBox: { alignItems: 'center', justifyContent: 'center' },
+});
+
+export default MainScreens;

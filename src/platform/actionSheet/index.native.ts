@@ -1,0 +1,1 @@
+export { showActionSheet, ActionSheetHost } from './actionSheet';

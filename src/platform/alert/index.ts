@@ -1,0 +1,2 @@
+export { showAlert, AlertHost } from './index.native';
+export type { AlertButton, ShowAlert } from './types';

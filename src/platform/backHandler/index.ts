@@ -1,0 +1,2 @@
+export { backHandler } from './index.native';
+export type { BackHandlerFacility } from './types';

@@ -1,0 +1,2 @@
+export { TimePickerDialog } from './index.native';
+export type { TimePickerDialogProps } from './types';
