@@ -184,7 +184,7 @@ describe('the REST API through the client', () => {
   });
 
   test('a private path answers 401 without a valid token', async () => {
-    for (const headers of [{}, { Authorization: 'not-a-token' }]) {
+    for (const headers of [{}, { Authorization: 'not-a-token' }] as Record<string, string>[]) {
       const res = await fetch(`${standIn.url}/api/private/journals`, { headers });
       expect(res.status).toBe(401);
     }

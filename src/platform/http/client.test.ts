@@ -16,11 +16,14 @@ test('a request that outlasts its time-out fails with a TimeoutError', async () 
 });
 
 test('an error answer carries its status and parsed body, and nothing of the request', async () => {
-  const fetchImpl = jest.fn(async () => new Response('{"userMessage":"no"}', { status: 403 }));
+  const fetchImpl = jest.fn(
+    async (_url: string, _init?: RequestInit) =>
+      new Response('{"userMessage":"no"}', { status: 403 }),
+  );
   const client = createHttpClient(endpoints, () => fetchImpl as unknown as typeof fetch);
-  const failure = await client
+  const failure = (await client
     .post('corvane', '/private/threads', { headers: { Authorization: 'secret-token' }, body: {} })
-    .catch((e) => e);
+    .catch((e: unknown) => e)) as HttpError;
   expect(failure).toBeInstanceOf(HttpError);
   expect(failure.response).toEqual({ status: 403, body: { userMessage: 'no' } });
   expect(JSON.stringify({ ...failure, message: failure.message })).not.toContain('secret-token');
