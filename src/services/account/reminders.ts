@@ -4,6 +4,8 @@
  * the store and the scheduler see a new list on every edit.
  */
 
+import { WEEK_DATA } from '../constants';
+
 export type WeekDayEntry = { day: string; index: number; selected: boolean };
 
 export type ReminderItem = {
@@ -23,11 +25,9 @@ const isoOf = (time: string | Date) => (time instanceof Date ? time.toISOString(
 
 export type NotificationItem = { id: number; time?: string | null; days?: number[] };
 
-const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-/** A fresh week, every day selected (never a shared list that someone could change). */
+/** A fresh copy of the week, every day selected: `WEEK_DATA` itself is never edited. */
 export function freshWeek(): WeekDayEntry[] {
-  return DAY_NAMES.map((day, index) => ({ day, index, selected: true }));
+  return WEEK_DATA.map((d) => ({ ...d }));
 }
 
 export function toNotificationItems(reminders: readonly ReminderItem[]): NotificationItem[] {

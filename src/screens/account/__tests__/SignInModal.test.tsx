@@ -1,0 +1,196 @@
+/* The sign-in modal's checks, refusals and flows, with the user pool and backend faked. */
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { setTopLevelNavigator } from '../../../services/NavigationService';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { reducer } from '../../../store/reducer';
+import type { StoreState } from '../../../store/types';
+import { SignInModal } from '../SignInModal';
+
+const mockPool = {
+  signIn: jest.fn(),
+  signOut: jest.fn(async () => undefined),
+  forgotPassword: jest.fn(async () => undefined),
+  confirmForgotPassword: jest.fn(async () => undefined),
+  resendConfirmation: jest.fn(async () => undefined),
+  signUp: jest.fn(),
+};
+const mockGetUserDetails = jest.fn(async () => ({ userName: 'Sam' }));
+
+jest.mock('../../../services/account/accountServices', () => ({
+  get pool() {
+    return mockPool;
+  },
+  accountDeps: (dispatch: (a: unknown) => void) => ({
+    poolSignIn: mockPool.signIn,
+    poolSignOut: mockPool.signOut,
+    getUserDetails: mockGetUserDetails,
+    uploadReminders: jest.fn(async () => undefined),
+    loadReminders: jest.fn(async () => undefined),
+    cancelScheduledNotifications: jest.fn(async () => undefined),
+    dispatch,
+    track: jest.fn(),
+    log: jest.fn(),
+    report: jest.fn(),
+  }),
+}));
+
+const mockShowAlert = jest.fn();
+jest.mock('../../../platform/alert', () => ({
+  showAlert: (...a: unknown[]) => mockShowAlert(...a),
+}));
+jest.mock('../../../services/crashReporter', () => ({ captureException: jest.fn() }));
+
+const poolError = (name: string, message = '') =>
+  Object.assign(new Error(message), { name, code: name });
+
+function renderModal(state: StoreState = {}) {
+  const store = configureStore({
+    reducer: reducer as never,
+    preloadedState: state as never,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
+  const Stack = createStackNavigator();
+  const ref = createNavigationContainerRef();
+  setTopLevelNavigator(ref as never);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="signInModal" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="signInModal" component={SignInModal} />
+          <Stack.Screen name="Main">{() => <Text>Tabs</Text>}</Stack.Screen>
+          <Stack.Screen name="onBoarding">{() => <Text>Onboarding</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store as unknown as { getState(): StoreState };
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name })[0]);
+  });
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+test('empty fields show both messages and call nothing', async () => {
+  renderModal();
+  await press('Log In');
+  expect(screen.getByText('Please enter an email')).toBeTruthy();
+  expect(screen.getByText('Please enter a password')).toBeTruthy();
+  expect(mockPool.signIn).not.toHaveBeenCalled();
+});
+
+test('an address deleted on this device is refused however it is typed', async () => {
+  renderModal({ deletedAccount: ['sam@example.com'] });
+  type('Email', '  SAM@Example.com ');
+  type('Password', 'pw!');
+  await press('Log In');
+  expect(mockShowAlert).toHaveBeenCalledWith(
+    'Account Deleted',
+    "The account you're trying to access has been deleted.",
+  );
+  expect(mockPool.signIn).not.toHaveBeenCalled();
+});
+
+test('a sign-in stores the user and leaves for the tabs; two quick presses sign in once', async () => {
+  let finish!: (v: { userId: string }) => void;
+  mockPool.signIn.mockImplementation(() => new Promise((r) => (finish = r)));
+  const store = renderModal();
+  type('Email', ' Sam@Example.com');
+  type('Password', 'secret!1');
+  await press('Log In');
+  await press('Log In');
+  expect(mockPool.signIn).toHaveBeenCalledTimes(1);
+  expect(mockPool.signIn).toHaveBeenCalledWith('sam@example.com', 'secret!1');
+  await act(async () => finish({ userId: 'u-1' }));
+  expect(store.getState().userId).toBe('u-1');
+  expect(store.getState().userName).toBe('Sam');
+  expect(await screen.findByText('Tabs')).toBeTruthy();
+});
+
+test('an unconfirmed account offers "Resend Confirmation" until the next press', async () => {
+  mockPool.signIn.mockRejectedValue(poolError('UserNotConfirmedException'));
+  renderModal();
+  type('Email', 'new@example.com');
+  type('Password', 'secret!1');
+  await press('Log In');
+  expect(screen.getByText('Please confirm your email before logging in')).toBeTruthy();
+  await press('Resend Confirmation');
+  expect(screen.getByText('Enter your email')).toBeTruthy();
+  expect(screen.getByLabelText('Email').props.value).toBe('new@example.com');
+  await press('Send Email');
+  expect(mockPool.resendConfirmation).toHaveBeenCalledWith('new@example.com');
+  expect(screen.getByText('Almost there!')).toBeTruthy();
+  await press('Continue');
+  expect(screen.getByText('Welcome Back!')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Resend Confirmation' })).toBeNull();
+});
+
+test('a refused password keeps the store signed out and names the fault', async () => {
+  mockPool.signIn.mockRejectedValue(
+    poolError('NotAuthorizedException', 'Incorrect username or password.'),
+  );
+  const store = renderModal();
+  type('Email', 'sam@example.com');
+  type('Password', 'wrong');
+  await press('Log In');
+  expect(screen.getByText('Incorrect email or password')).toBeTruthy();
+  expect(store.getState().userId).toBeUndefined();
+});
+
+describe('password reset', () => {
+  async function toCodeMode() {
+    renderModal();
+    type('Email', 'sam@example.com');
+    await press('Forgot Password?');
+    await press('Submit');
+    expect(mockPool.forgotPassword).toHaveBeenCalledWith('sam@example.com');
+    expect(screen.getByText('Enter the code from your email')).toBeTruthy();
+  }
+
+  test('a new password with a blank is refused before any call', async () => {
+    await toCodeMode();
+    type('Code', '123456');
+    type('New Password', 'new pass!');
+    await press('Submit');
+    expect(screen.getByText('No spaces allowed')).toBeTruthy();
+    expect(mockPool.confirmForgotPassword).not.toHaveBeenCalled();
+  });
+
+  test('an expired code asks for another; when that fails too the code says so', async () => {
+    await toCodeMode();
+    mockPool.confirmForgotPassword.mockRejectedValueOnce(poolError('ExpiredCodeException'));
+    mockPool.forgotPassword.mockRejectedValueOnce(poolError('LimitExceededException'));
+    type('Code', '123456');
+    type('New Password', 'newpass!');
+    await press('Submit');
+    expect(mockPool.forgotPassword).toHaveBeenCalledTimes(2);
+    expect(
+      screen.getByText('Something went wrong while trying to send another email'),
+    ).toBeTruthy();
+  });
+
+  test('a good code returns to sign-in with the e-mail kept', async () => {
+    await toCodeMode();
+    type('Code', '123456');
+    type('New Password', 'newpass!');
+    await press('Submit');
+    expect(mockPool.confirmForgotPassword).toHaveBeenCalledWith(
+      'sam@example.com',
+      '123456',
+      'newpass!',
+    );
+    expect(screen.getByText('Welcome Back!')).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('sam@example.com');
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+  });
+});
