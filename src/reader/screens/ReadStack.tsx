@@ -11,11 +11,8 @@ import {
 import { EmailScreen } from '../../screens/account/EmailScreen';
 import { PhoneScreen } from '../../screens/account/PhoneScreen';
 import { SettingsScreen } from '../../screens/account/SettingsScreen';
-import {
-  CorvaneBookScreen,
-  FirstEditionStoriesScreen,
-  SecondEditionStoriesScreen,
-} from './bookWrappers';
+import { BookScreen } from './BookScreen';
+import { FirstEditionStoriesScreen, SecondEditionStoriesScreen } from './bookWrappers';
 import { ChapterScreen } from './ChapterScreen';
 import { DailyReflections } from './DailyReflections';
 import { DailyReflectionsWebView } from './DailyReflectionsWebView';
@@ -39,7 +36,7 @@ type AnyScreen = React.ComponentType<any>;
 
 const ROUTES: readonly [string, AnyScreen, object][] = [
   ['home', HomeScreen, { headerShown: false, gestureEnabled: false }],
-  ['corvane', CorvaneBookScreen, reader],
+  ['corvane', BookScreen, reader],
   ['prayers', PrayerScreen, { title: 'Prayers' }],
   ['search', SearchScreen, { title: 'Search' }],
   ['chapters', ChapterScreen, { title: 'Book Chapters' }],

@@ -1,4 +1,4 @@
-/* The three reader routes: each picks its book and storage prefix and shows the reader screen. */
+/* The reader routes: each picks its book and storage prefix and shows the reader screen. */
 import React from 'react';
 
 import type { BookContent } from '../../data/types';
@@ -10,7 +10,7 @@ type WrapperProps = {
   route: { key?: string; name?: string; params?: Partial<ReaderRouteParams> };
 };
 
-function withBook(prefix: string, book: () => BookContent) {
+export function withBook(prefix: string, book: () => BookContent) {
   function BookWrapper({ navigation, route }: WrapperProps) {
     // The book and prefix always win over whatever a caller put in the parameters.
     const params = { ...(route.params ?? {}), prefix, content: book() } as ReaderRouteParams;
@@ -19,7 +19,6 @@ function withBook(prefix: string, book: () => BookContent) {
   return BookWrapper;
 }
 
-export const CorvaneBookScreen = withBook('book', content.chapters);
 export const FirstEditionStoriesScreen = withBook(
   'firstPersonalStories',
   content.storiesFirstEdition,
