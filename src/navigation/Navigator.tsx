@@ -33,7 +33,7 @@ const AudioPlayerScreen = PlaceholderDialog;
 const EnterSobrietyDate = PlaceholderScreen;
 const Stats = PlaceholderScreen;
 const PromiseScreen = PlaceholderScreen;
-const BookScreen = PlaceholderScreen;
+import { BookScreen } from '../reader/screens/BookScreen';
 const Journal = PlaceholderScreen;
 const Gratitude = PlaceholderScreen;
 const NightlyReview = PlaceholderScreen;
