@@ -1,0 +1,94 @@
+/* The meeting list's time-zone arithmetic, through the REST API. */
+import { startStandIn, type RunningStandIn } from './standIn';
+import { instantOf, parseZone } from './zones';
+
+let standIn: RunningStandIn;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  standIn = await startStandIn({ port: 0, db: ':memory:', skipMedia: true, chapters: [] });
+});
+afterAll(() => standIn?.close());
+
+async function list(datetime: string, timezone: string) {
+  const q = new URLSearchParams({ datetime, timezone, limit: '100' });
+  const res = await fetch(`${standIn.url}/api/public/meetings?${q}`);
+  return (await res.json()).meetings as {
+    name: string;
+    startTime: string;
+    endTime: string;
+    day: number;
+  }[];
+}
+const find = (meetings: { name: string }[], name: string) => meetings.find((m) => m.name === name);
+
+test.each([
+  // 7:00 in New York: 12:00Z in winter, 11:00Z once US clocks have moved (UK clocks not yet).
+  [
+    '2027-03-10T09:00:00.000+00:00',
+    'Europe/London',
+    'Sunrise Serenity',
+    '2027-03-10T12:00:00.000Z',
+    '2027-03-10T13:00:00.000Z',
+  ],
+  [
+    '2027-03-17T09:00:00.000+00:00',
+    'Europe/London',
+    'Sunrise Serenity',
+    '2027-03-17T11:00:00.000Z',
+    '2027-03-17T12:00:00.000Z',
+  ],
+  // 23:00 to 0:30 in Chicago ends on the next day.
+  [
+    '2027-03-10T08:00:00.000-06:00',
+    'America/Chicago',
+    'Night Owls',
+    '2027-03-11T05:00:00.000Z',
+    '2027-03-11T06:30:00.000Z',
+  ],
+  // Tuesday 23:00 in Chicago is Wednesday 10:30 in Kolkata: listed on Wednesday there.
+  [
+    '2027-03-10T08:00:00.000+05:30',
+    'Asia/Kolkata',
+    'Night Owls',
+    '2027-03-10T05:00:00.000Z',
+    '2027-03-10T06:30:00.000Z',
+  ],
+])('on %s in %s, %s runs %s to %s', async (datetime, zone, name, start, end) => {
+  const meeting = find(await list(datetime, zone), name);
+  expect(meeting).toMatchObject({ startTime: start, endTime: end, day: 3 });
+});
+
+test('a meeting on other weekdays is not listed, and the list is in start order', async () => {
+  const sunday = await list('2027-03-14T12:00:00.000+00:00', 'UTC');
+  expect(find(sunday, 'Pacific Step Study')).toBeUndefined();
+  const starts = sunday.map((m) => m.startTime);
+  expect([...starts].sort()).toEqual(starts);
+});
+
+test('a bad zone or date is refused', async () => {
+  const res = await fetch(`${standIn.url}/api/public/meetings?datetime=soon&timezone=UTC`);
+  expect(res.status).toBe(400);
+  const zone = await fetch(
+    `${standIn.url}/api/public/meetings?datetime=2027-01-01T00:00:00Z&timezone=Mars%2FBase`,
+  );
+  expect(zone.status).toBe(400);
+});
+
+test.each([
+  ['EST', { kind: 'iana', name: 'America/New_York' }],
+  ['GMT+5:30', { kind: 'fixed', minutes: 330 }],
+  ['UTC-03:00', { kind: 'fixed', minutes: -180 }],
+  ['Europe/Berlin', { kind: 'iana', name: 'Europe/Berlin' }],
+  ['Bogus/Zone', null],
+  ['', null],
+])('the zone text %p reads as %p', (text, zone) => {
+  expect(parseZone(text)).toEqual(zone);
+});
+
+test('a wall-clock time skipped by the spring change moves forward by the gap', () => {
+  const ny = parseZone('America/New_York')!;
+  expect(new Date(instantOf(ny, { year: 2027, month: 3, day: 14 }, 150)).toISOString()).toBe(
+    '2027-03-14T07:30:00.000Z',
+  );
+});
