@@ -8,14 +8,10 @@ export function AlertDialogHost() {
   useEffect(() => subscribeAlerts(setQueue), []);
   const alert = queue[0];
   if (!alert) return null;
-  const cancel = alert.buttons.find((b) => b.style === 'cancel');
   return (
     <View style={styles.layer} accessibilityViewIsModal testID="alert-dialog">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Dismiss"
-        onPress={() => cancel && answerAlert(alert.id, cancel)}
-      />
+      {/* as on Android, a tap beside the dialog does not dismiss it: only its buttons do */}
+      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Dismiss" onPress={() => {}} />
       <View style={styles.card} accessibilityRole="alert">
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
