@@ -1,0 +1,194 @@
+/*
+ * The account flows in the browser against the local stand-in: the whole sign-up questionnaire
+ * with the confirmation link from the development mailbox, signing out, a refused password, and
+ * a password reset with the mailed code.
+ */
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launch, openApp, screenshotOnFailure, type AppPage } from './browser';
+
+let browser: Browser;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  const state = expect.getState();
+  if (app && state.currentTestName) await screenshotOnFailure(app.page, state.currentTestName);
+  await app?.context.close();
+  app = undefined;
+});
+
+jest.setTimeout(90_000);
+
+type Mail = { kind: 'confirm' | 'reset'; link: string | null; code: string | null };
+
+async function mailsTo(email: string): Promise<Mail[]> {
+  const answer = await fetch(`${baseUrl()}/dev/mailbox.json?to=${encodeURIComponent(email)}`);
+  return ((await answer.json()) as { mails: Mail[] }).mails;
+}
+
+async function waitForMail(email: string, kind: Mail['kind'], after = 0): Promise<Mail> {
+  const start = Date.now();
+  for (;;) {
+    const mails = (await mailsTo(email)).filter((m) => m.kind === kind);
+    if (mails.length > after) return mails[0];
+    if (Date.now() - start > 10_000) throw new Error(`no ${kind} mail to ${email}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** Creates and confirms an account straight through the user pool's wire protocol. */
+async function createConfirmedUser(email: string, password: string, name: string) {
+  const answer = await fetch(`${baseUrl()}/userpool/`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': 'AWSCognitoIdentityProviderService.SignUp',
+    },
+    body: JSON.stringify({
+      ClientId: 'sunmend-local-client',
+      Username: email,
+      Password: password,
+      UserAttributes: [
+        { Name: 'email', Value: email },
+        { Name: 'name', Value: name },
+      ],
+    }),
+  });
+  if (!answer.ok) throw new Error(`sign-up failed: ${answer.status} ${await answer.text()}`);
+  const mail = await waitForMail(email, 'confirm');
+  const confirm = await fetch(new URL(mail.link as string, baseUrl()), { redirect: 'manual' });
+  if (confirm.status >= 400) throw new Error(`confirmation failed: ${confirm.status}`);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+
+async function openSignIn(page: Page) {
+  await button(page, 'Log In').click();
+  await visible(page, 'Welcome Back!');
+}
+
+const unique = (what: string) =>
+  `${what}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+
+test('a new user goes through the questionnaire, confirms by the mailed link, reaches the tabs and signs out', async () => {
+  app = await openApp(browser);
+  const { page } = app;
+  const email = unique('Newcomer');
+  const password = 'sober!day1';
+
+  await button(page, 'Get Started').click();
+  await visible(page, 'Welcome');
+  await field(page, 'E-mail').fill(email.toUpperCase());
+  await field(page, 'Username').fill('New Peer');
+  await button(page, 'Next').click();
+
+  await visible(page, 'Enter a password');
+  await field(page, 'Password').fill(password);
+  await field(page, 'Confirm password').fill(password);
+  await button(page, 'Next').click();
+
+  await visible(page, 'Confirm Your Email');
+  // The confirmation mail went to the normalised address; its link confirms in another tab.
+  await waitForMail(email.toLowerCase(), 'confirm');
+  const mailbox = await app.context.newPage();
+  await mailbox.goto(`${baseUrl()}/dev/mailbox`);
+  await mailbox
+    .getByRole('row')
+    .filter({ hasText: email.toLowerCase() })
+    .getByRole('link', { name: 'Confirm my account' })
+    .click();
+  await mailbox.waitForURL(/\/app\/confirm_signup/);
+  await mailbox.close();
+
+  await button(page, 'Next').click();
+  await visible(page, 'Log in');
+  expect(await field(page, 'E-mail').inputValue()).toBe(email.toUpperCase());
+  await button(page, 'Log in').click();
+
+  await visible(page, 'When is your sober start date?');
+  await field(page, 'Sober date').pressSequentially('01022024');
+  expect(await field(page, 'Sober date').inputValue()).toBe('01-02-2024');
+  await button(page, 'Next').click();
+  await page.getByText(/^Congratulations on \d+ days of sobriety!$/).waitFor();
+  await button(page, 'Next').click();
+
+  await visible(page, 'I am sober because...');
+  await field(page, 'Reason').fill('My family');
+  await button(page, 'Next').click();
+
+  await visible(page, 'The process works best ...');
+  await page.getByText('No, Thank you', { exact: true }).click();
+  await page.getByRole('tab', { name: /Read/ }).first().waitFor();
+
+  // The persisted store (saved a moment later) holds the user and the sober date.
+  await page.waitForFunction(
+    () =>
+      Object.values(localStorage).some((v) => v.includes('New Peer') && v.includes('2024-01-02')),
+    undefined,
+    { timeout: 5000 },
+  );
+
+  // The account rows sit behind the forum's own profile; reach them by route.
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __sunmendNavigation: { navigate(r: string): void } }
+    ).__sunmendNavigation.navigate('userSettings'),
+  );
+  await button(page, 'Sign Out').click();
+  await button(page, 'Sign In').waitFor();
+  await page.waitForFunction(
+    () => !Object.values(localStorage).some((v) => v.includes('New Peer')),
+    undefined,
+    {
+      timeout: 5000,
+    },
+  );
+  const tokens = await page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => k.startsWith('CognitoIdentityServiceProvider.')),
+  );
+  expect(tokens.filter((k) => /idToken|accessToken/.test(k))).toEqual([]);
+});
+
+test('a wrong password shows "Incorrect email or password"', async () => {
+  const email = unique('wrong');
+  await createConfirmedUser(email, 'right!pass1', 'Wrong Pass');
+  app = await openApp(browser);
+  const { page } = app;
+  await openSignIn(page);
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill('not-the-password!');
+  await button(page, 'Log In').last().click();
+  await visible(page, 'Incorrect email or password');
+});
+
+test('forgot password: the mailed code sets a new password that then signs in', async () => {
+  const email = unique('forgot');
+  await createConfirmedUser(email, 'first!pass1', 'Forgetful');
+  app = await openApp(browser);
+  const { page } = app;
+  await openSignIn(page);
+  await field(page, 'Email').fill(email);
+  await button(page, 'Forgot Password?').click();
+  await visible(page, 'Help Is On The Way!');
+  await button(page, 'Submit').click();
+
+  await visible(page, 'Enter the code from your email');
+  const mail = await waitForMail(email, 'reset');
+  await field(page, 'Code').fill(mail.code as string);
+  await field(page, 'New Password').fill('second!pass2');
+  await button(page, 'Submit').click();
+
+  await visible(page, 'Welcome Back!');
+  expect(await field(page, 'Email').inputValue()).toBe(email);
+  await field(page, 'Password').fill('second!pass2');
+  await button(page, 'Log In').last().click();
+  await page.getByRole('tab', { name: /Read/ }).first().waitFor();
+});
