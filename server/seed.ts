@@ -296,6 +296,9 @@ export function seedChapterThreads(db: Db, chapters: ChapterRef[], now: number):
   return added;
 }
 
+/** The catalogue's paged books; when none of these names is exported, every export is searched. */
+const BOOK_EXPORTS = ['chapters', 'storiesFirstEdition', 'storiesSecondEdition'];
+
 /**
  * Collects chapter ids from the content catalogue's exports: every paged book (an object whose
  * `content` is a list of chapters with `id` and `sections`) and every plain list of such chapters.
@@ -324,6 +327,8 @@ export function chapterRefsFrom(exports: Record<string, unknown>): ChapterRef[] 
     }
     if (!Array.isArray(v)) for (const child of Object.values(v as object)) visit(child, depth + 1);
   };
-  for (const value of Object.values(exports)) visit(value, 0);
+  const books = BOOK_EXPORTS.filter((name) => exports[name] !== undefined);
+  for (const value of books.length ? books.map((name) => exports[name]) : Object.values(exports))
+    visit(value, 0);
   return [...found.values()];
 }
