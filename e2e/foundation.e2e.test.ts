@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, waitForLog, screenshotOnFailure, type AppPage } from './browser';
+import { baseUrl, launch, openApp, waitForLog, screenshotOnFailure, type AppPage } from './browser';
 
 let browser: Browser;
 let app: AppPage | undefined;
@@ -46,6 +46,7 @@ test('the app opens, logs its initialization and draws its first screen', async 
 test('a value persisted in the store survives a reload', async () => {
   app = await openApp(browser);
   await waitForLog(app.logs, '[App] initialization');
+  await waitForSaved(app.page, 'sessionCount', 1);
   // the loader restores the stored sober date into the store, which saves it under "root"
   await app.page.evaluate(() => localStorage.setItem('soberDate', '"2021-03-04"'));
   await app.page.reload();
@@ -58,16 +59,29 @@ test('a value persisted in the store survives a reload', async () => {
   expect(await savedField(app.page, 'soberDate')).toBe('2021-03-04');
 });
 
+/** Like openApp, with storage seeded before the app's first script runs. */
+async function openSeeded(values: Record<string, string>): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(
+    `if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      const values = ${JSON.stringify(values)};
+      for (const k of Object.keys(values)) localStorage.setItem(k, values[k]);
+    }`,
+  );
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  page.on('pageerror', (e) => logs.push(`[pageerror] ${e.message}`));
+  await page.goto(baseUrl());
+  return { context, page, logs };
+}
+
 test.each([['{not json'], ['[]'], ['{"sessionCount":"{broken"}']])(
   'a corrupt "root" value %j still opens the app',
   async (corrupt) => {
-    app = await openApp(browser);
+    app = await openSeeded({ root: corrupt, appOpenCount: 'not json either' });
     await waitForLog(app.logs, '[App] initialization');
-    await app.page.evaluate((v) => {
-      localStorage.setItem('root', v);
-      localStorage.setItem('appOpenCount', 'not json either');
-    }, corrupt);
-    await app.page.reload();
     await app.page.getByText('Sunmend').first().waitFor({ timeout: 10000 });
     expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
     await waitForSaved(app.page, 'sessionCount', 1);

@@ -5,14 +5,14 @@
  */
 import './initialize';
 import React, { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { AppState, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { FontGate } from '../components/FontGate';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { savePushToken } from '../services/api';
 import { signOut as signOutOfUserPool } from '../services/userPool';
 import { setUserPoolSignOut } from '../services/utils';
-import { persistor, store } from '../store';
+import { flushSavedState, persistor, store } from '../store';
 import { setPushTokenPoster } from '../store/pushTokens';
 import { AppContext } from './AppContext';
 import { RestoreGate } from './RestoreGate';
@@ -24,6 +24,13 @@ setUserPoolSignOut(signOutOfUserPool);
 
 export default function App() {
   useEffect(() => runStartUp(store), []);
+  // Saves are held back for up to a second; one that is held when the app leaves goes out now.
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') void flushSavedState();
+    });
+    return () => sub.remove();
+  }, []);
   return (
     <ActionSheetHost>
       <Provider store={store}>
