@@ -232,7 +232,8 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
         barStyle={darkMode ? 'light-content' : 'dark-content'}
         translucent={sheetVisible}
       />
-      <View style={{ height: Math.max(0, areaHeight) }}>
+      {/* The computed height, or less where the bars around it take more than it allows for. */}
+      <View style={[styles.readerArea, { maxHeight: Math.max(0, areaHeight) }]}>
         <ReaderView
           ref={readerRef}
           prefix={prefix}
@@ -341,6 +342,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  readerArea: { flex: 1 },
   headerLeft: { marginLeft: responsiveWidth(4) },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: responsiveWidth(4) },
   smaller: { marginHorizontal: responsiveWidth(1.5) },

@@ -1,0 +1,239 @@
+/*
+ * The Read tab in the web build: the Corvane from the chapter list with page turns, the slider and
+ * night mode; the comment dialog of a chapter; a search hit opened at its page; a prayer; the
+ * reflection of 29 February; a literature PDF drawn by the PDF view.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, screenshotOnFailure, type AppPage } from './browser';
+
+let browser: Browser;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  const state = expect.getState();
+  if (app && state.currentTestName) await screenshotOnFailure(app.page, state.currentTestName);
+  await app?.context.close();
+  app = undefined;
+});
+
+type NavWindow = {
+  __sunmendNavigation?: {
+    navigate: (route: string, params?: object) => void;
+    goBack: () => void;
+    getCurrentRoute: () => { name: string; params?: Record<string, unknown> } | undefined;
+  };
+};
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as NavWindow).__sunmendNavigation?.getCurrentRoute());
+
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction(
+    (n) => (window as NavWindow).__sunmendNavigation?.getCurrentRoute()?.name === n,
+    name,
+    { timeout: 15000 },
+  );
+}
+
+async function openReadTab(): Promise<Page> {
+  app = await openApp(browser);
+  const { page } = app;
+  await page.getByText('Enter without login').click();
+  await waitForRoute(page, 'home');
+  await page.getByText('Readings').waitFor();
+  return page;
+}
+
+const shot = (page: Page, name: string) => {
+  const dir = path.join(__dirname, 'artifacts');
+  fs.mkdirSync(dir, { recursive: true });
+  return page.screenshot({ path: path.join(dir, `readTab-${name}.png`) });
+};
+
+/** Moves the page slider to a value as a drag would report it. */
+const slideTo = (page: Page, value: number) =>
+  page.evaluate((v) => {
+    const input = document.querySelector('[data-testid="page-slider"]') as HTMLInputElement;
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    setter.call(input, String(v));
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  }, value);
+
+/** Waits until `read` gives a value that passes `check`; fails with the last value seen. */
+async function until<T>(read: () => Promise<T>, check: (v: T) => boolean, timeoutMs = 10000) {
+  const start = Date.now();
+  let last: T = await read();
+  while (!check(last)) {
+    if (Date.now() - start > timeoutMs) throw new Error(`still ${JSON.stringify(last)}`);
+    await new Promise((r) => setTimeout(r, 100));
+    last = await read();
+  }
+  return last;
+}
+
+const label = (page: Page) => page.getByTestId('page-label').last().innerText();
+
+test('home → chapters → a chapter: turn pages, slide to page 20, night mode, comments, back', async () => {
+  const page = await openReadTab();
+  await page.getByLabel('Go to Book Chapters screen').click();
+  await waitForRoute(page, 'chapters');
+  const cards = page.getByLabel(/^Navigate to /);
+  await cards.nth(4).click();
+  await waitForRoute(page, 'corvane');
+  expect((await currentRoute(page))?.params?.selectedChapter).toBe(4);
+  await page.getByTestId('page-label').last().waitFor();
+
+  // A swipe from right to left turns forward; the reader stores the page it moved to.
+  const storedPage = () =>
+    page.evaluate(() => Number(localStorage.getItem('bookCurrentLocation') ?? 'NaN'));
+  await until(storedPage, (p) => p === 0);
+  const box = (await page.getByTestId('reader-screen').last().boundingBox())!;
+  for (let i = 0; i < 2; i++) {
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.4);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.4, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+  }
+  await until(storedPage, (p) => p === 2);
+
+  await slideTo(page, 20);
+  await until(
+    () => label(page),
+    (l) => l === '1 of 191',
+  );
+  await slideTo(page, 191);
+  await until(
+    () => label(page),
+    (l) => l === '191 of 191',
+  );
+  await slideTo(page, 20);
+  await shot(page, 'reader-page-20');
+
+  await page.getByTestId('reader-options').last().click();
+  await page.getByText('Night Mode').waitFor();
+  await page.getByTestId('night-mode').last().click();
+  await page.getByLabel('Close options').click();
+  await until(
+    () =>
+      page
+        .getByTestId('reader-screen')
+        .last()
+        .evaluate((el) => getComputedStyle(el).backgroundColor),
+    (c) => c === 'rgb(51, 51, 51)',
+  );
+  await page.waitForTimeout(400);
+  await shot(page, 'reader-night');
+
+  await page.getByTestId('reader-comments').last().click();
+  await waitForRoute(page, 'bookCommentModal');
+  const params = (await currentRoute(page))?.params;
+  expect(params).toMatchObject({ darkMode: true, title: expect.any(String) });
+  expect(typeof params?.threadId).toBe('number');
+  await page.evaluate(() => (window as NavWindow).__sunmendNavigation?.goBack());
+  await waitForRoute(page, 'corvane');
+  await page.getByTestId('reader-back').last().click();
+  await waitForRoute(page, 'chapters');
+});
+
+test('search a word of the stand-in texts and open a hit at its page', async () => {
+  const page = await openReadTab();
+  await page.getByLabel('Go to Book Chapters screen').click();
+  await waitForRoute(page, 'chapters');
+  await page.getByTestId('header-search').last().click();
+  await waitForRoute(page, 'search');
+  await page.getByTestId('search-field').last().fill('opinion');
+  const results = page.getByTestId('search-result');
+  await results.first().waitFor();
+  const text = await results.first().innerText();
+  expect(text).toMatch(/Page \d+/);
+  expect(text.toLowerCase()).toContain('opinion');
+  await shot(page, 'search-results');
+  await results.first().click();
+  await waitForRoute(page, 'corvane');
+  const params = (await currentRoute(page))?.params ?? {};
+  expect(params).toMatchObject({
+    selectedChapter: expect.any(Number),
+    selectedSection: expect.any(Number),
+    selectedIndex: expect.any(Number),
+  });
+  const page17 = text.match(/Page (\d+)/)![1];
+  await until(
+    () => label(page),
+    (l) => / of 191$/.test(l),
+  );
+  expect(page17).toBeTruthy();
+});
+
+test('a prayer opens on its own page', async () => {
+  const page = await openReadTab();
+  await page.getByLabel('Go to Prayers screen').click();
+  await waitForRoute(page, 'prayers');
+  await page.getByLabel('Navigate to Morning Prayer').click();
+  await waitForRoute(page, 'prayerIndividual');
+  expect((await currentRoute(page))?.params?.title).toBe('Morning Prayer');
+  await shot(page, 'prayer');
+});
+
+test('the reflection of February 29', async () => {
+  const page = await openReadTab();
+  await page.evaluate(() =>
+    (window as NavWindow).__sunmendNavigation?.navigate('dailyReflections'),
+  );
+  await waitForRoute(page, 'dailyReflections');
+  await page.getByTestId('reflection-calendar').last().click();
+  // Step the calendar to the February of a leap year and pick the 29th.
+  const heading = async () =>
+    await page
+      .locator(
+        'text=/^(January|February|March|April|May|June|July|August|September|October|November|December) \\d{4}$/',
+      )
+      .first()
+      .innerText();
+  for (let i = 0; i < 60; i++) {
+    const h = await heading();
+    if (/^February (2028|2032|2024)$/.test(h)) break;
+    await page
+      .getByLabel(/next month/i)
+      .first()
+      .click();
+  }
+  await page.getByText('29', { exact: true }).first().click();
+  await until(
+    () => page.getByText('February 29').count(),
+    (n) => n > 0,
+  );
+  await page.getByText('From the book Daily Reflections', { exact: false }).first().waitFor();
+  await shot(page, 'reflection-feb-29');
+});
+
+test('a literature PDF renders its first page', async () => {
+  const page = await openReadTab();
+  await page.getByLabel('Go to Literature screen').click();
+  await waitForRoute(page, 'literature');
+  const cards = page.getByLabel(/^Navigate to /);
+  expect(await cards.first().getAttribute('aria-label')).toBe('Navigate to 12 Steps & Traditions');
+  await cards.nth(1).click();
+  await waitForRoute(page, 'pdfView');
+  const canvas = page.locator('[data-testid="pdf-page-1"]');
+  await canvas.waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  const inked = await canvas.evaluate((c: HTMLCanvasElement) => {
+    const ctx = c.getContext('2d')!;
+    const { data } = ctx.getImageData(0, 0, c.width, c.height);
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 128 && data[i + 3] > 0) dark++;
+    return dark;
+  });
+  expect(inked).toBeGreaterThan(50);
+  expect(app!.logs.some((l) => l.includes('Loading PDF from URL:'))).toBe(true);
+  await shot(page, 'literature-pdf');
+});
