@@ -1,13 +1,12 @@
-/* The first route: replaces the root stack by the tabs or by the onboarding screen. */
+/* The first route: decides once, from the restored store, where the user lands. */
 import React, { useEffect } from 'react';
-import { ActivityIndicator } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
-import { Screen } from '../../components';
+import { View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import { resetRoute } from '../../navigation/resetRoute';
 import type { StoreState } from '../../store/types';
 
-/** Where the splash leads: the tabs for a signed-in user or a chosen "Enter without login". */
+/** The tabs for a signed-in user or a chosen "Enter without login", else the welcome screen. */
 export function splashTarget(
   state: Pick<StoreState, 'isWithoutLogIn' | 'userId'>,
 ): 'Main' | 'onBoarding' {
@@ -16,19 +15,15 @@ export function splashTarget(
 }
 
 export function Splash() {
-  const navigation = useNavigation();
-  const isWithoutLogIn = useSelector((s: StoreState) => s.isWithoutLogIn);
-  const userId = useSelector((s: StoreState) => s.userId);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useStore<StoreState>();
+
+  // Read when the screen shows (after the restore), not on every later change of the store.
   useEffect(() => {
-    resetRoute(navigation, splashTarget({ isWithoutLogIn, userId }));
-    // once when the splash shows (and again only for a new navigation object)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
-  return (
-    <Screen>
-      <ActivityIndicator color="#5d8ff5" />
-    </Screen>
-  );
+    resetRoute(navigation, splashTarget(store.getState()));
+  }, [navigation, store]);
+
+  return <View style={{ flex: 1 }} testID="splash" />;
 }
 
 export default Splash;
