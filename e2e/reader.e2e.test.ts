@@ -1,0 +1,257 @@
+/*
+ * The paged reader in Chromium: page turns by tap and swipe, rows that fit the page at every text
+ * size, and a highlight made by long press and drag that is found on the same words after a reload
+ * in a window of another width.
+ */
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, screenshotOnFailure, waitForLog, type AppPage } from './browser';
+
+let browser: Browser;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  const state = expect.getState();
+  if (app && state.currentTestName) await screenshotOnFailure(app.page, state.currentTestName);
+  await app?.context.close();
+  app = undefined;
+});
+
+/** Lets the test find the app's navigation object through React's developer-tools hook. */
+async function withNavigationHook(a: AppPage): Promise<void> {
+  await a.context.addInitScript(() => {
+    const roots = new Set<unknown>();
+    (window as any).__readerTestRoots = roots;
+    (window as any).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      checkDCE: () => {},
+    };
+  });
+  await a.page.reload();
+}
+
+async function openBook(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as any).__readerTestRoots?.size > 0);
+  await page.waitForTimeout(500);
+  const opened = await page.evaluate(() => {
+    for (const root of (window as any).__readerTestRoots as Set<any>) {
+      const stack = [root.current];
+      while (stack.length) {
+        const f = stack.pop();
+        const nav = f?.memoizedProps?.navigation;
+        if (nav && typeof nav.navigate === 'function') {
+          nav.navigate('corvane');
+          return true;
+        }
+        if (f?.child) stack.push(f.child);
+        if (f?.sibling) stack.push(f.sibling);
+      }
+    }
+    return false;
+  });
+  expect(opened).toBe(true);
+  await page.waitForSelector('[data-testid=reader-page-area]');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid=reader-title-page]') ||
+      document.querySelector('[data-testid=reader-row]'),
+  );
+}
+
+const rowTexts = (page: Page) => page.locator('[data-testid=reader-row]').allTextContents();
+const pageText = async (page: Page) =>
+  (await page.locator('[data-testid=reader-current-page]').textContent()) ?? '';
+
+async function settle(page: Page, before: string): Promise<string> {
+  await page.waitForFunction(
+    (b) => document.querySelector('[data-testid=reader-current-page]')?.textContent !== b,
+    before,
+  );
+  await page.waitForTimeout(100);
+  return pageText(page);
+}
+
+async function area(page: Page) {
+  const box = await page.locator('[data-testid=reader-page-area]').boundingBox();
+  if (!box) throw new Error('no page area');
+  return box;
+}
+
+async function swipe(page: Page, fromX: number, toX: number, y: number) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move((fromX + toX) / 2, y, { steps: 3 });
+  await page.mouse.move(toX, y, { steps: 3 });
+  await page.mouse.up();
+}
+
+/** Font size and width of every drawn row, measured on the glyphs themselves. */
+function measureRows(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid=reader-row]')).map((row) => {
+      const text = row.firstElementChild as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const style = getComputedStyle(text);
+      return {
+        text: text.textContent ?? '',
+        width: range.getBoundingClientRect().width,
+        fontSize: parseFloat(style.fontSize),
+        fontFamily: style.fontFamily,
+        whiteSpace: style.whiteSpace,
+      };
+    }),
+  );
+}
+
+test('pages turn by tap and swipe, and rows of c characters fit the page at every text size', async () => {
+  app = await openApp(browser);
+  await withNavigationHook(app);
+  await openBook(app.page);
+  const { page } = app;
+  expect(await page.locator('[data-testid=reader-title-page]').count()).toBe(1);
+  let box = await area(page);
+  const y = box.y + box.height / 2;
+
+  // a tap in the right half turns forward from the title page
+  let before = await pageText(page);
+  await page.mouse.click(box.x + box.width * 0.8, y);
+  const first = await settle(page, before);
+  expect((await rowTexts(page)).length).toBeGreaterThan(5);
+
+  // a leftward swipe from the left half turns forward
+  await swipe(page, box.x + 150, box.x + 60, y);
+  const second = await settle(page, first);
+  expect(second).not.toBe(first);
+
+  // a rightward swipe from the right half turns back
+  await swipe(page, box.x + box.width - 120, box.x + box.width - 20, y);
+  expect(await settle(page, second)).toBe(first);
+
+  // a tap in the left half turns back to the title page
+  await page.mouse.click(box.x + 40, y);
+  await settle(page, first);
+  expect(await page.locator('[data-testid=reader-title-page]').count()).toBe(1);
+  await page.mouse.click(box.x + box.width * 0.8, y);
+  await settle(page, before);
+  before = await pageText(page);
+
+  // every text size from 12 to 26: rows keep their spaces and fit the page width
+  const smaller = page.getByLabel('Smaller text');
+  const larger = page.getByLabel('Larger text');
+  for (let i = 0; i < 4; i++) await smaller.click();
+  box = await area(page);
+  const pageWidth = box.width - 20;
+  const seen: number[] = [];
+  for (let size = 12; size <= 26; size += 2) {
+    await page.waitForFunction(
+      (s) =>
+        parseFloat(
+          getComputedStyle(
+            document.querySelector('[data-testid=reader-row]')!.firstElementChild as Element,
+          ).fontSize,
+        ) === s,
+      size,
+    );
+    const rows = await measureRows(page);
+    const cells = Math.floor(pageWidth / (size / 1.64) + 1e-9);
+    for (const r of rows) {
+      expect(r.fontSize).toBe(size);
+      expect(r.fontFamily).toContain('RobotoMono-Regular');
+      expect(r.whiteSpace).toBe('pre');
+      expect(r.text.length).toBeLessThanOrEqual(cells);
+      expect(r.width).toBeLessThanOrEqual(pageWidth);
+    }
+    const longest = rows.reduce((a, b) => (b.text.length > a.text.length ? b : a));
+    // a full row of c cells, at the advance measured on the longest row, still fits
+    expect((longest.width / longest.text.length) * cells).toBeLessThanOrEqual(pageWidth);
+    seen.push(size);
+    if (size < 26) await larger.click();
+  }
+  expect(seen).toEqual([12, 14, 16, 18, 20, 22, 24, 26]);
+  expect(app.logs.filter((l) => l.includes('[pageerror]'))).toEqual([]);
+});
+
+test('a long press and drag makes a highlight that a reload finds on the same words', async () => {
+  app = await openApp(browser);
+  await withNavigationHook(app);
+  await openBook(app.page);
+  const { page } = app;
+  const box = await area(page);
+  const before = await pageText(page);
+  await page.mouse.click(box.x + box.width * 0.8, box.y + 200);
+  await settle(page, before);
+
+  const rows = await measureRows(page);
+  const rowIndex = rows.findIndex((r, i) => i > 3 && r.text.trim().split(' ').length >= 4);
+  const advance = rows[rowIndex].width / rows[rowIndex].text.length;
+  const startWord = rows[rowIndex].text.indexOf(' ') + 2; // inside the second word
+  const endRow = rowIndex + 2;
+  const endWord = rows[endRow].text.indexOf(' ') + 1; // first letter of the second word
+  const rowTop = (i: number) => box.y + i * 32 + 5 + 13;
+  const x = (col: number) => box.x + 10 + (col + 0.5) * advance;
+
+  await page.mouse.move(x(startWord), rowTop(rowIndex));
+  await page.mouse.down();
+  await waitForLog(app.logs, '[onResponderGrant] for main view');
+  await page.waitForTimeout(800);
+  await page.mouse.move(x(startWord + 4), rowTop(rowIndex + 1), { steps: 4 });
+  await page.mouse.move(x(endWord), rowTop(endRow), { steps: 4 });
+  await page.mouse.up();
+  await waitForLog(app.logs, '[handleRelease] long press');
+
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('bookHighlights')!));
+  const records = Object.values(stored['0'] ?? {}) as { text: string; begin: number }[];
+  expect(records).toHaveLength(1);
+  const words = records[0].text;
+  const line0 = rows[rowIndex].text;
+  const line2 = rows[endRow].text;
+  const secondWordEnd = line2.indexOf(' ', line2.indexOf(' ') + 1);
+  const expected = [
+    line0.slice(line0.indexOf(' ') + 1),
+    rows[rowIndex + 1].text,
+    line2.slice(0, secondWordEnd < 0 ? line2.length : secondWordEnd),
+  ]
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  expect(words).toBe(expected);
+  expect(JSON.stringify(stored)).not.toContain('temp');
+
+  const filled = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid=reader-row] span'))
+        .filter((s) => getComputedStyle(s).backgroundColor !== 'rgba(0, 0, 0, 0)')
+        .map((s) => (s.textContent ?? '').trim())
+        .join(' '),
+    );
+  expect((await filled()).replace(/\s+/g, ' ')).toBe(words);
+  await page.getByTestId('highlight-tooltip').waitFor();
+
+  // a restart in a narrower window, at another text size, finds the same words
+  await page.setViewportSize({ width: 360, height: 760 });
+  await page.reload();
+  await openBook(page);
+  await page.getByLabel('Larger text').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid=reader-row] span').length > 0,
+  );
+  const after = await filled();
+  // the page may now start or end inside the highlight: what is drawn is part of its words
+  expect(after.length).toBeGreaterThan(0);
+  expect(words.includes(after.replace(/\s+/g, ' ')) || after.replace(/\s+/g, ' ') === words).toBe(
+    true,
+  );
+  const reloaded = await page.evaluate(() => JSON.parse(localStorage.getItem('bookHighlights')!));
+  expect(reloaded).toEqual(stored);
+});
