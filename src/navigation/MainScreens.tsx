@@ -10,35 +10,18 @@ import { useSelector } from 'react-redux';
 import { Badge } from '../components';
 import { responsiveHeight } from '../components/responsive';
 import { images, type ImageName } from '../media/images';
-import { colors } from '../services/constants';
 import type { StoreState } from '../store/types';
 import { AudioWrapper } from './AudioStack';
 import { CommunityStack } from './CommunityStack';
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { MeetingsStack } from './MeetingsStack';
+import { stripColor, unreadBadge } from './tabRules';
 import { PlaceholderScreen } from './placeholders';
 import { ReadStack } from '../reader/screens/ReadStack';
 
 const CalculatorScreen = PlaceholderScreen;
 
 const Tab = createBottomTabNavigator();
-
-/** Focused screens whose strip takes the page colour. */
-export const HOME_SCREENS: readonly string[] = [
-  'home',
-  'audioHome',
-  'meetings',
-  'Calculator',
-  'community',
-  'dailyReflections',
-];
-
-export const stripColor = (screen: string | undefined) =>
-  screen && HOME_SCREENS.includes(screen) ? colors.newPrimary : colors.white;
-
-/** The Community badge: the count, at most 99; no badge without a count. */
-export const unreadBadge = (count: number | undefined | null) =>
-  typeof count === 'number' ? Math.min(count, 99) : undefined;
 
 function Strip() {
   const insets = useSafeAreaInsets();
