@@ -20,6 +20,7 @@ import { useTrackPlayer } from '../screens/audio/useTrackPlayer';
 import { NotificationListener } from '../screens/tracker/NotificationListener';
 import { actionTypes } from '../store/actionTypes';
 import type { AppStore } from '../store/createAppStore';
+import { markAppReady } from './appReady';
 import { checkNavigationForInAppReview } from './reviewRules';
 
 type Container = NavigationContainerRef<ParamListBase>;
@@ -61,6 +62,8 @@ export function AppContext({ store }: { store: AppStore }) {
     if (!held) return;
     try {
       const name = held.getCurrentRoute()?.name ?? '';
+      // Links and taps that came early wait until the splash has made way for a real screen.
+      if (name && name !== 'splash') setTimeout(markAppReady, 0);
       if (name === lastScreen.current) return;
       store.dispatch({ type: actionTypes.SET_CURRENT_SCREEN, payload: { screen: name } });
       checkNavigationForInAppReview().catch((e) => console.log('[App] review rule failed', e));

@@ -5,7 +5,7 @@
 import { whenAppReady } from './appReady';
 
 export type DeepLinkDeps = {
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: string, params?: Record<string, unknown>) => void;
   captureException: (error: unknown) => void;
 };
 

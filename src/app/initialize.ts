@@ -1,50 +1,79 @@
 /*
- * Start-up loaders. For now only those that read the device itself run; the loaders that need the
- * backend (unread posts, help-line number, the signed-in user) and the ad set-up come with the
- * backend client. Each loader starts at once and none waits for another.
+ * Start-up configuration and the start-up loaders. Loading this module configures the user-pool
+ * client and listens for deep links; `Initialize(store)` starts the loaders that fill the store
+ * with values that live outside it.
  */
-import { captureException } from '../services/crashReporter';
-import { getItem } from '../services/storage';
-import { actionTypes } from '../store/actionTypes';
-import type { MeetingFilters, StoreAction } from '../store/types';
+import { LogBox } from 'react-native';
+import { deepLinks } from '../platform/deepLinks';
+import { identify, setSuperProperties } from '../services/AnalyticsService';
+import { configureAdmob } from '../services/ads/configureAds';
+import { getHotlineNumber, getThreadCount, getUserDetails } from '../services/api';
+import { captureException, setUser } from '../services/crashReporter';
+import { navigate } from '../services/NavigationService';
+import { getItem, setItem } from '../services/storage';
+import { configureUserPool } from '../services/userPool';
+import { isDev } from '../services/utils';
+import { handleDeeplink } from './deepLink';
+import { createLoaders, type LoaderStore } from './loaders';
 
-type Dispatching = { dispatch: (action: StoreAction) => unknown };
-
-async function getMeetingFilters(store: Dispatching): Promise<void> {
+function loadTimeSteps() {
+  // Several routes take callbacks among their parameters.
+  LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+  console.log(
+    isDev ? '-------RUNNING IN DEVELOPMENT-------' : '-------RUNNING IN PRODUCTION-------',
+  );
   try {
-    const filters = await getItem<MeetingFilters>('meeting_filters');
-    if (filters && Array.isArray(filters.type)) {
-      store.dispatch({
-        type: actionTypes.SET_MEETING_FILTERS,
-        payload: { meetingFilters: filters },
-      });
-    }
+    // The API client reads `backendConfig` on every call, so only the user pool needs setting up.
+    configureUserPool();
   } catch (e) {
-    console.log('Error getting meeting filters', e);
+    console.log('[AppInitialization] user pool configuration failed', e);
     captureException(e);
   }
+  const linkDeps = { navigate, captureException };
+  try {
+    deepLinks.onLink((url) => {
+      console.log('app foregrounded with deep link:', url);
+      handleDeeplink(url, linkDeps);
+    });
+  } catch (e) {
+    captureException(e);
+  }
+  deepLinks
+    .getInitialURL()
+    .then((url) => {
+      if (!url) return;
+      console.log('app opened with deep link:', url);
+      handleDeeplink(url, linkDeps);
+    })
+    .catch((e) => captureException(e));
 }
 
-async function getSoberDate(store: Dispatching): Promise<void> {
-  const soberDate = await getItem('soberDate').catch(() => null);
-  if (typeof soberDate === 'string' && soberDate !== '') {
-    store.dispatch({ type: actionTypes.CHANGE_SOBER_DATE, payload: { soberDate } });
-  }
-}
+loadTimeSteps();
 
-async function getAdTriggers(store: Dispatching): Promise<void> {
-  const saved = await getItem('interstitial_ad_triggers').catch(() => null);
-  if (saved && typeof saved === 'object') {
-    console.log('[AppInitialization] getAdTriggers', saved);
-    store.dispatch({ type: actionTypes.SET_AD_TRIGGERS, payload: saved });
-  }
-}
+const loaders = createLoaders({
+  getItem,
+  setItem,
+  getThreadCount,
+  getHotlineNumber,
+  getUserDetails: async () => {
+    const user = await getUserDetails();
+    return {
+      id: user.id,
+      userName: user.userName,
+      email: user.email,
+      pushTokens: user.pushTokens,
+    };
+  },
+  identify,
+  setSuperProperties,
+  setCrashUser: setUser,
+  captureException,
+  configureAdmob,
+});
 
 /** Starts the loaders and returns at once. */
-export function Initialize(store: Dispatching): void {
-  void getMeetingFilters(store);
-  void getSoberDate(store);
-  void getAdTriggers(store);
+export function Initialize(store: LoaderStore): void {
+  loaders.Initialize(store);
 }
 
 export default Initialize;

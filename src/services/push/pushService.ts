@@ -7,9 +7,11 @@ import type { CloudMessaging, RemoteMessage } from '../../platform/cloudMessagin
 import type { LocalNotifications, TapEvent } from '../../platform/localNotifications/types';
 import { pushNavigationFor } from './pushRoutes';
 
+export type RouteParams = Record<string, unknown>;
+
 export type PushNavigator = {
-  reset: (route: string, params?: object) => void;
-  resetMultiple: (routes: { name: string; params?: object }[]) => void;
+  reset: (route: string, params?: RouteParams) => void;
+  resetMultiple: (routes: { name: string; params?: RouteParams }[]) => void;
 };
 
 export type PushStore = { dispatch: (action: { type: string; [k: string]: unknown }) => unknown };
