@@ -208,6 +208,9 @@ describe('the REST API through the client', () => {
     });
     const page = await api.getJournals(jest.fn(), 0);
     const entryId = page.journals[0].entry_id;
+    const { comment } = (await api.createComment('seed-thread-1', 'Mine')) as {
+      comment: { id: string };
+    };
 
     await signInAs(SAM);
     await expect(api.deleteThread(threadId)).rejects.toMatchObject({
@@ -216,9 +219,14 @@ describe('the REST API through the client', () => {
     });
     await expect(api.getJournalById(entryId)).rejects.toMatchObject({ status: 404 });
     await expect(api.deleteJournals(entryId)).rejects.toMatchObject({ status: 404 });
+    await expect(api.deleteComment('seed-thread-1', comment.id)).rejects.toMatchObject({
+      status: 403,
+      userMessage: 'You can only delete your own comments',
+    });
 
     await signInAs(ALEX);
     await expect(api.deleteJournals(entryId)).resolves.toBe('Journal entry deleted');
+    await expect(api.deleteComment('seed-thread-1', comment.id)).resolves.toBeTruthy();
     await expect(api.deleteThread(threadId)).resolves.toMatchObject({ message: 'Post deleted' });
   });
 
