@@ -1,0 +1,56 @@
+/* Renders one account screen in a real stack with a real reducer, for the screen tests. */
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { setTopLevelNavigator } from '../../../services/NavigationService';
+import { reducer } from '../../../store/reducer';
+import type { StoreState } from '../../../store/types';
+
+export function renderScreen(
+  name: string,
+  component: ComponentType<never>,
+  state: StoreState = {},
+  params?: object,
+) {
+  const store = configureStore({
+    reducer: reducer as never,
+    preloadedState: state as never,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
+  const actions: { type: string; payload?: unknown }[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((a: { type: string; payload?: unknown }) => {
+    actions.push(a);
+    return dispatch(a as never);
+  }) as typeof store.dispatch;
+  const Stack = createStackNavigator();
+  const ref = createNavigationContainerRef();
+  setTopLevelNavigator(ref as never);
+  const others = ['home', 'signInModal', 'Main', 'onBoarding', 'moreChangeUsername'].filter(
+    (n) => n !== name,
+  );
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+          {others.map((n) => (
+            <Stack.Screen key={n} name={n}>
+              {() => <Text>{`route ${n}`}</Text>}
+            </Stack.Screen>
+          ))}
+          <Stack.Screen name={name} component={component} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    store: store as unknown as { getState(): StoreState },
+    actions,
+    open: () => ref.navigate(name as never, params as never),
+    currentRoute: () => ref.getCurrentRoute()?.name,
+  };
+}
