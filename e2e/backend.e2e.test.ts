@@ -26,25 +26,12 @@ test('the help-line number loads from the stand-in in the page', async () => {
   const page = await context.newPage();
   app = { context, page, logs: [] };
   const isHotline = (url: string) => new URL(url).pathname === '/api/public/hotline';
-  const startUp = page
-    .waitForResponse((r) => isHotline(r.url()), { timeout: 15_000 })
-    .catch(() => null);
+  // The start-up loader asks for the number on its own, before any screen needs it.
+  const startUp = page.waitForResponse((r) => isHotline(r.url()), { timeout: 15_000 });
   await page.goto(baseUrl() + '/');
   const fromApp = await startUp;
-  let status: number;
-  let body: unknown;
-  if (fromApp) {
-    status = fromApp.status();
-    body = await fromApp.json();
-  } else {
-    // Until the start-up loaders ask for it, the page's own origin request stands in: it still
-    // goes through the same server, path and answer the app uses.
-    // A source text, so that the test's own transpiling cannot rewrite what runs in the page.
-    ({ status, body } = await page.evaluate<{ status: number; body: unknown }>(
-      `fetch('/api/public/hotline', { headers: { Accept: 'application/json' } })
-        .then((r) => r.json().then((body) => ({ status: r.status, body })))`,
-    ));
-  }
+  const status = fromApp.status();
+  const body: unknown = await fromApp.json();
   expect(status).toBe(200);
   expect(body).toEqual({ number: expect.stringMatching(/^\d+$/) });
 });
