@@ -2,7 +2,11 @@
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
@@ -12,7 +16,7 @@ import type { StoreState } from '../../../store/types';
 
 export function renderScreen(
   name: string,
-  component: ComponentType<never>,
+  component: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
   state: StoreState = {},
   params?: object,
 ) {
@@ -28,7 +32,7 @@ export function renderScreen(
     return dispatch(a as never);
   }) as typeof store.dispatch;
   const Stack = createStackNavigator();
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   setTopLevelNavigator(ref as never);
   const others = ['home', 'signInModal', 'Main', 'onBoarding', 'moreChangeUsername'].filter(
     (n) => n !== name,
@@ -50,7 +54,7 @@ export function renderScreen(
   return {
     store: store as unknown as { getState(): StoreState },
     actions,
-    open: () => ref.navigate(name as never, params as never),
+    open: () => ref.navigate(name, params),
     currentRoute: () => ref.getCurrentRoute()?.name,
   };
 }
