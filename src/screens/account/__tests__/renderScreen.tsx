@@ -16,7 +16,7 @@ import type { StoreState } from '../../../store/types';
 
 export function renderScreen(
   name: string,
-  component: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>,
   state: StoreState = {},
   params?: object,
 ) {
