@@ -12,12 +12,18 @@ import { serveStatic } from '../server/staticFiles';
 const RUNS = 5;
 const root = path.resolve(__dirname, '..');
 
-function exportTo(projectDir: string, outDir: string) {
+function exportTo(projectDir: string, outDir: string, extraEnv: Record<string, string> = {}) {
   const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'sunmend-bench-metro-'));
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', SUNMEND_METRO_CACHE: cache },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      SUNMEND_METRO_CACHE: cache,
+      ...extraEnv,
+    },
   });
   fs.rmSync(cache, { recursive: true, force: true });
   if (r.status !== 0) throw new Error(`export of ${projectDir} failed`);
@@ -71,10 +77,14 @@ function chromePath(): string {
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'sunmend-startup-'));
   const appDist = path.join(work, 'app');
+  const bareDist = path.join(work, 'bare');
   const blankDist = path.join(work, 'blank');
   exportTo(root, appDist);
+  // The same app with the book texts left out: what the built-in content costs the start-up.
+  exportTo(root, bareDist, { SUNMEND_BENCH_WITHOUT_BOOKS: '1' });
   exportTo(path.join(root, 'bench', 'blank'), blankDist);
   const app = await serve(appDist);
+  const bare = await serve(bareDist);
   const blank = await serve(blankDist);
   const browser = await chromium.launch({
     executablePath: chromePath(),
@@ -82,9 +92,11 @@ async function main() {
   });
   try {
     const appRuns: number[] = [];
+    const bareRuns: number[] = [];
     const blankRuns: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       blankRuns.push(await firstDrawn(browser, blank.url));
+      bareRuns.push(await firstDrawn(browser, bare.url));
       appRuns.push(await firstDrawn(browser, app.url));
     }
     const bundleSize = (dir: string) => {
@@ -93,6 +105,7 @@ async function main() {
     };
     const a = median(appRuns);
     const b = median(blankRuns);
+    const n = median(bareRuns);
     console.table([
       {
         build: 'app',
@@ -101,16 +114,29 @@ async function main() {
         'bundle KB': Math.round(bundleSize(appDist) / 1024),
       },
       {
+        build: 'app without book texts',
+        'median ms': +n.toFixed(1),
+        runs: bareRuns.map((x) => Math.round(x)).join(' '),
+        'bundle KB': Math.round(bundleSize(bareDist) / 1024),
+      },
+      {
         build: 'blank Expo app',
         'median ms': +b.toFixed(1),
         runs: blankRuns.map((x) => Math.round(x)).join(' '),
         'bundle KB': Math.round(bundleSize(blankDist) / 1024),
       },
       { build: 'ratio app / blank', 'median ms': +(a / b).toFixed(2), runs: '', 'bundle KB': '' },
+      {
+        build: 'content cost (app / without books)',
+        'median ms': +(a / n).toFixed(2),
+        runs: 'target at most 1.10',
+        'bundle KB': '',
+      },
     ]);
   } finally {
     await browser.close();
     app.close();
+    bare.close();
     blank.close();
     fs.rmSync(work, { recursive: true, force: true });
   }
