@@ -1,5 +1,6 @@
 /* Fixed tables shared by the whole app. Nothing here changes at run time. */
 import { buildSettings } from '../app/buildSettings';
+import type { LiteratureLinkRecord } from '../data/types';
 import type { WeekDayEntry } from '../store/types';
 
 export const colors = {
@@ -164,33 +165,13 @@ export const NOTIFICATION_MESSAGE: readonly NotificationMessage[] = [
   ],
 ].map(([title, body], i) => ({ index: i + 1, title, body }));
 
-export type LivingSoberChapter = { title: string; pdfUrl: string };
-
-const livingSoberTitles = [
-  'Title Page - p. 17',
-  'Pages 18-32',
-  'Pages 33-49',
-  'Pages 50-63',
-  'Pages 63-71',
-  'Pages 72-85',
-  'Page 87 (Twelve Steps)',
-  'Pages 89-92',
-];
+export type LivingSoberChapter = LiteratureLinkRecord;
 
 /**
- * The booklet's sections. Their addresses are build settings (EXPO_PUBLIC_LIVING_SOBER_PDF_BASE
- * followed by the section number and ".pdf"); without it they point at the media host.
+ * The booklet's eight sections with their PDF addresses on the media host (a build setting). The
+ * content catalogue owns the table; it is offered here too, by the same name.
  */
-export const LIVING_SOBER_CHAPTERS: readonly LivingSoberChapter[] = livingSoberTitles.map(
-  (title, i) => ({
-    title,
-    get pdfUrl() {
-      const base =
-        process.env.EXPO_PUBLIC_LIVING_SOBER_PDF_BASE || `${buildSettings.mediaHost}/living-sober/`;
-      return `${base}${i + 1}.pdf`;
-    },
-  }),
-);
+export { LIVING_SOBER_CHAPTERS } from '../data';
 
 /** The push-messaging service's application id (build setting; empty turns the service off). */
 export const ONESIGNAL_APP_ID: string = buildSettings.pushAppId;

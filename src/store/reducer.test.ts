@@ -192,3 +192,109 @@ describe('other rules', () => {
     expect(run({ audioId: 'x', title: 't' }, type, payload)).toMatchObject(expected);
   });
 });
+
+test('every action keeps its fixed text value', () => {
+  expect(T).toEqual({
+    LOADING: 'loading',
+    ERROR: 'error',
+    SIGNUP: 'signup',
+    SIGNIN: 'signin',
+    SIGNOUT: 'signout',
+    SET_AUDIO: 'setaudio',
+    PLAY_AUDIO: 'playaudio',
+    PAUSE_AUDIO: 'pauseaudio',
+    UPDATE_AUDIO: 'updateaudio',
+    LOADING_AUDIO: 'loadingaudio',
+    CLOSE_AUDIO: 'closeaudio',
+    STOP_AUDIO: 'stopaudio',
+    DOWNLOADING_AUDIO: 'downloadingaudio',
+    DOWNLOADED_AUDIO: 'downloadedaudio',
+    DELETED_AUDIO: 'deletedaudio',
+    EDIT_SLIDER_START: 'sliderstart',
+    EDIT_SLIDER_END: 'sliderend',
+    CHANGE_SOBER_DATE: 'changesoberdate',
+    CHANGE_USERNAME: 'changeusername',
+    SET_PUSH_TOKEN: 'setpushtoken',
+    SET_PHONE_NUMBER: 'setphonenumber',
+    SET_MEETING_SCHEDULE: 'setmeetingschedule',
+    SET_ACTIVE_MEETING: 'setactivemeeting',
+    CONSENT_GIVEN: 'consentgiven',
+    CONSENT_NOT_GIVEN: 'consentnotgiven',
+    SET_SESSION_COUNT: 'setsessioncount',
+    SET_UNREAD_POST_COUNT: 'setunreadpostcount',
+    SET_MEETING_FILTERS: 'search_meetings',
+    SET_COHORT_VARIANT: 'set_cohort_variant',
+    SET_FIRST_SESSION_TIME: 'set_first_session_time',
+    SET_AD_TRIGGERS: 'set_add_triggers',
+    SET_CURRENT_SCREEN: 'set_current_screen',
+    BLOCK_USERS: 'BLOCK_USERS',
+    MY_STATS: 'MY_STATS',
+    SOBER_REASON: 'SOBER_REASON',
+    WITHOUT_LOGIN: 'WITHOUT_LOGIN',
+    SET_DELETED_ACCOUNTS: 'SET_DELETED_ACCOUNTS',
+    SET_JOURNAL_DATA: 'SET_JOURNAL_DATA',
+    SET_REMINDER_DATA: 'SET_REMINDER_DATA',
+    ON_BOARDING_COMPLETE: 'ON_BOARDING_COMPLETE',
+  });
+});
+
+describe('the plain field rules', () => {
+  const held: StoreState = { audioLoading: true, loading: true, userName: 'old', soberDate: 'x' };
+  const playlist = [{ id: 'p1', url: 'u' }];
+  const audio = {
+    title: 't',
+    audioTitle: 'at',
+    audioId: 'id',
+    image: 'i',
+    url: 'u',
+    filePath: false,
+    playSeconds: 4,
+    duration: 9,
+    playState: 'playing',
+    playlist,
+    audioType: 'podcasts',
+  };
+  test.each<[string, unknown, StoreState]>([
+    [T.LOADING, undefined, { loading: true }],
+    [T.SIGNUP, undefined, { loading: false }],
+    [T.SET_AUDIO, audio, { ...audio, audioLoading: true } as StoreState],
+    [T.PLAY_AUDIO, undefined, { playState: 'playing' }],
+    [T.PAUSE_AUDIO, undefined, { playState: 'paused' }],
+    [T.LOADING_AUDIO, undefined, { audioLoading: true }],
+    [T.EDIT_SLIDER_START, undefined, { sliderEditing: true }],
+    [T.EDIT_SLIDER_END, undefined, { sliderEditing: false }],
+    [T.CHANGE_SOBER_DATE, { soberDate: '2024-02-29' }, { soberDate: '2024-02-29' }],
+    [T.CHANGE_USERNAME, { userName: 'new' }, { userName: 'new' }],
+    [T.SET_MEETING_SCHEDULE, { meetingSchedule: [1] }, { meetingSchedule: [1] }],
+    [T.SET_ACTIVE_MEETING, { activeMeeting: { id: 2 } }, { activeMeeting: { id: 2 } }],
+    [T.CONSENT_GIVEN, undefined, { dataConsentGiven: true }],
+    [T.CONSENT_NOT_GIVEN, undefined, { dataConsentGiven: false }],
+    [
+      T.SET_FIRST_SESSION_TIME,
+      { firstSessionTime: '01/02/2027 (09:05)' },
+      { firstSessionTime: '01/02/2027 (09:05)' },
+    ],
+    [
+      T.SET_AD_TRIGGERS,
+      { adTriggers: { 'meeting-any': 5 }, lastAnyAdTriggerTime: 5 },
+      { adTriggers: { 'meeting-any': 5 }, lastAnyAdTriggerTime: 5 },
+    ],
+    [T.SET_CURRENT_SCREEN, { screen: 'home' }, { screen: 'home' }],
+    [T.BLOCK_USERS, { blockIds: ['u2'] }, { blockIds: ['u2'] }],
+    [T.MY_STATS, { dollars: 3 }, { statsData: { dollars: 3 } }],
+    [T.SOBER_REASON, 'my family', { soberReason: 'my family' }],
+    [T.WITHOUT_LOGIN, true, { isWithoutLogIn: true }],
+    [T.SET_REMINDER_DATA, [], { reminderData: [] }],
+    [T.ON_BOARDING_COMPLETE, true, { onBoardingComplete: true }],
+  ])('%s', (type, payload, expected) => {
+    const next = run(held, type, payload);
+    expect(next).not.toBe(held);
+    expect(next).toEqual({ ...held, ...expected });
+  });
+
+  test('a field set from a payload that lacks it becomes absent', () => {
+    const next = run(held, T.CHANGE_SOBER_DATE, {});
+    expect(next.soberDate).toBeUndefined();
+    expect(run(held, T.CHANGE_USERNAME, undefined).userName).toBeUndefined();
+  });
+});
