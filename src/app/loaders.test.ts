@@ -1,3 +1,4 @@
+import { HttpError } from '../platform/http/client';
 import { createLoaders, localTimestamp, type LoaderDeps } from './loaders';
 
 function setup(stored: Record<string, unknown> = {}, over: Partial<LoaderDeps> = {}) {
@@ -103,6 +104,24 @@ test('the user loader: signed out is silent; a 401 is logged but not reported; a
   const unauthorized = setup({}, { getUserDetails: async () => Promise.reject({ status: 401 }) });
   await unauthorized.loaders.getUser(unauthorized.store);
   expect(unauthorized.reported).toEqual([]);
+
+  // What the HTTP client really throws: the status sits on the answer, there is no `code`.
+  const logged: unknown[][] = [];
+  const http401 = setup(
+    {},
+    {
+      getUserDetails: async () => Promise.reject(new HttpError(401, { message: 'Unauthorized' })),
+      log: (...args) => void logged.push(args),
+    },
+  );
+  await http401.loaders.getUser(http401.store);
+  expect(http401.reported).toEqual([]);
+  expect(logged.map((l) => l[0])).toEqual(['Error getting user details']);
+
+  const http500 = setup({}, { getUserDetails: async () => Promise.reject(new HttpError(500, {})) });
+  await http500.loaders.getUser(http500.store);
+  expect(http500.reported).toHaveLength(1);
+  expect(http500.dispatched).toEqual([]);
 
   const user = { id: 'u1', userName: 'Sam', email: 'sam@example.org', pushTokens: ['p'] };
   const inn = setup({}, { getUserDetails: async () => user });

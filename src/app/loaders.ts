@@ -33,6 +33,16 @@ export type LoaderDeps = {
 
 export const HOTLINE_RETRY_MS = 5000;
 
+/**
+ * A 401 from the backend: the HTTP client's failure carries the status on its answer, not in a
+ * `code` field; a mapped failure carries it as `status`.
+ */
+function isUnauthorized(e: unknown): boolean {
+  if (!e || typeof e !== 'object') return false;
+  const failure = e as { code?: unknown; status?: unknown; response?: { status?: unknown } };
+  return failure.response?.status === 401 || failure.status === 401 || failure.code === 401;
+}
+
 /** Local time with milliseconds and the zone's offset, e.g. 2027-01-01T09:30:00.000+01:00. */
 export function localTimestamp(date: Date): string {
   return dayjs(date).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
@@ -117,8 +127,7 @@ export function createLoaders(deps: LoaderDeps) {
       if (e === 'No current user' || (e instanceof Error && e.message === 'No current user'))
         return;
       log('Error getting user details', e);
-      const failure = e as { code?: unknown; status?: unknown } | null;
-      if (failure?.code === 401 || failure?.status === 401) return;
+      if (isUnauthorized(e)) return;
       deps.captureException(e);
     }
   }
