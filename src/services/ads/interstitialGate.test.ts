@@ -29,7 +29,7 @@ class FakeAd implements InterstitialAd {
   }
 }
 
-function setup(world: Partial<GateWorld> = {}) {
+function setup(world: Partial<GateWorld> = {}, clock = { now: NOW }) {
   const ads: FakeAd[] = [];
   const events: [string, unknown][] = [];
   const dispatched: unknown[] = [];
@@ -53,7 +53,7 @@ function setup(world: Partial<GateWorld> = {}) {
     persistTriggers: (r) => persisted.push(r),
     track: (e, p) => events.push([e, p]),
     log: () => {},
-    now: () => NOW,
+    now: () => clock.now,
     setTimer: (fn, ms) => setTimeout(fn, ms),
     clearTimer: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
     waitLimitMs: 5000,
@@ -206,5 +206,74 @@ describe('requests', () => {
     expect((ads[1] as unknown as { options: unknown }).options).toEqual({
       requestNonPersonalizedAdsOnly: false,
     });
+  });
+
+  test('an ad that loaded before any request is shown at once, and its close ends the request', () => {
+    const { gate, done, events, ads } = setup({ cohortVariant: 'b' });
+    gate.update({ enabled: true, trigger: 'meeting-any', onAdCompleted: done });
+    ads[0].emit('loaded');
+    expect(ads[0].shows).toBe(0);
+    gate.request();
+    expect(ads[0].shows).toBe(1);
+    expect(events).toEqual([
+      ['ads_interstitial_show', { cohortVariant: 'b', trigger: 'meeting-any' }],
+    ]);
+    ads[0].emit('opened');
+    // an opened ad is on screen: the short wait for an answer no longer applies
+    jest.advanceTimersByTime(60_000);
+    expect(done).not.toHaveBeenCalled();
+    ads[0].emit('closed');
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test('a load error before any request only sends its event', () => {
+    const { gate, done, events } = setup();
+    gate.update({ enabled: true, trigger: 'audio-1', onAdCompleted: done });
+    const ad = (gate as unknown as { ad: FakeAd }).ad;
+    ad.emit('error', { message: 'no fill' });
+    expect(done).not.toHaveBeenCalled();
+    expect(events).toEqual([['ads_interstitial_error', { trigger: 'audio-1', error: 'no fill' }]]);
+  });
+
+  test('after a close the trigger bypasses until its cool-down has run out, then a fresh ad loads', () => {
+    const clock = { now: NOW };
+    const { gate, done, events, ads, w } = setup({ cohortVariant: 'b' }, clock);
+    const inputs = { enabled: true, trigger: 'meeting-any', onAdCompleted: done };
+    gate.update(inputs);
+    ads[0].emit('loaded');
+    gate.request();
+    ads[0].emit('closed');
+    w.adTriggers = { 'meeting-any': NOW };
+    gate.update(inputs);
+
+    clock.now = NOW + 300_000;
+    gate.request();
+    expect(events.at(-1)).toEqual([
+      'ads_interstitial_bypass',
+      { cohortVariant: 'b', trigger: 'meeting-any' },
+    ]);
+    expect(ads).toHaveLength(1);
+
+    clock.now = NOW + 300_001;
+    gate.request();
+    expect(ads).toHaveLength(2);
+    expect(ads[1].loads).toBeGreaterThan(0);
+    ads[1].emit('loaded');
+    expect(ads[1].shows).toBe(1);
+    expect(done).toHaveBeenCalledTimes(2);
+  });
+
+  test('a change of ad unit while due prepares a new ad; the old one is no longer heard', () => {
+    const { gate, done, ads, w } = setup();
+    const inputs = { enabled: true, trigger: 'audio-1', onAdCompleted: done };
+    gate.update(inputs);
+    w.unitId = 'unit-2';
+    gate.update(inputs);
+    expect(ads).toHaveLength(2);
+    gate.request();
+    ads[0].emit('loaded');
+    expect(ads[0].shows).toBe(0);
+    ads[1].emit('loaded');
+    expect(ads[1].shows).toBe(1);
   });
 });

@@ -196,6 +196,15 @@ export class InterstitialGate {
   request(): void {
     if (this.disposed) return;
     const due = this.due();
+    // The cool-down can run out while nothing else changes; a rule that has turned due since the
+    // last look gets a fresh ad, as on any other turn.
+    if (due && !this.wasDue) {
+      this.prepare();
+      const w = this.deps.world();
+      this.lastConsent = !!w.dataConsentGiven;
+      this.lastUnit = w.unitId;
+    }
+    this.wasDue = due;
     const props = this.props();
     const continuation = this.inputs.onAdCompleted;
     if (!due) {
