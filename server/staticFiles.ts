@@ -67,9 +67,12 @@ export function serveStatic(
   const range = req.headers.range;
   if (range && /^bytes=\d*-\d*$/.test(range)) {
     const [startText, endText] = range.slice(6).split('-');
-    const start = startText ? Number(startText) : 0;
-    const end = endText ? Math.min(Number(endText), stat.size - 1) : stat.size - 1;
-    if (start > end || start >= stat.size) {
+    // "bytes=-N" asks for the last N bytes, not for bytes 0 to N.
+    const suffix = !startText && endText ? Number(endText) : null;
+    const start = suffix !== null ? Math.max(0, stat.size - suffix) : Number(startText || 0);
+    const end =
+      suffix === null && endText ? Math.min(Number(endText), stat.size - 1) : stat.size - 1;
+    if ((!startText && !endText) || suffix === 0 || start > end || start >= stat.size) {
       res.writeHead(416, { 'Content-Range': `bytes */${stat.size}` });
       res.end();
       return true;

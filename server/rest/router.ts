@@ -37,7 +37,7 @@ export const fail = (status: number, userMessage: string): never => {
   throw new HttpFailure(status, { userMessage });
 };
 
-type Compiled = Route & { segments: string[]; isPrivate: boolean };
+type Compiled = Route & { segments: string[] };
 
 export function createRestApi(options: {
   db: Db;
@@ -50,7 +50,6 @@ export function createRestApi(options: {
   const compiled: Compiled[] = options.routes.map((r) => ({
     ...r,
     segments: r.path.split('/').filter(Boolean),
-    isPrivate: r.path.startsWith('/private/'),
   }));
   const faults: Fault[] = [];
 
@@ -117,12 +116,14 @@ export function createRestApi(options: {
         } catch {
           return sendJson(res, 400, { userMessage: 'Malformed path' });
         }
+        // Every private path answers 401 without a valid token, before it says whether it exists.
+        const isPrivate = segments[0] === 'private';
+        const caller = isPrivate ? await authenticate(req) : null;
+        if (isPrivate && !caller)
+          return sendJson(res, 401, { message: 'Unauthorized', userMessage: 'Unauthorized' });
         const found = match(method, segments);
         if (found === null) return sendJson(res, 404, { userMessage: 'Not found' });
         if (found === 'method') return sendJson(res, 405, { userMessage: 'Method not allowed' });
-        const caller = found.route.isPrivate ? await authenticate(req) : null;
-        if (found.route.isPrivate && !caller)
-          return sendJson(res, 401, { message: 'Unauthorized', userMessage: 'Unauthorized' });
         if (caller) options.ensureUser(caller);
         const body = method === 'POST' ? await readJson(req) : {};
         const result = await found.route.handler({
