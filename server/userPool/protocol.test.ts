@@ -175,6 +175,22 @@ test.each([
   expect(r.body.__type).toBe(type);
 });
 
+test.each([
+  ['SignUp', { Username: 'a b@example.com', Password: 'Good!pass1' }, "'username'"],
+  ['ForgotPassword', { Username: 'a b@example.com' }, "'username'"],
+  ['ResendConfirmationCode', { Username: 'a\tb@example.com' }, "'username'"],
+  [
+    'InitiateAuth',
+    { AuthFlow: 'USER_SRP_AUTH', AuthParameters: { USERNAME: 'a b@example.com', SRP_A: 'ab' } },
+    "'userName'",
+  ],
+])('%s refuses a user name with a blank inside by its pattern', async (op, body, member) => {
+  const r = await call(op, body);
+  expect(r.body.__type).toBe('InvalidParameterException');
+  expect(r.body.message).toContain('must satisfy regular expression');
+  expect(r.body.message).toContain(`Value at ${member}`);
+});
+
 test('preflights are answered for loopback pages only', async () => {
   const ask = (origin: string) =>
     fetch(`${standIn.url}/userpool`, {

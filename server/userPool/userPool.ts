@@ -92,6 +92,17 @@ export function createUserPool(options: UserPoolOptions) {
     return user;
   };
 
+  // The hosted service refuses a user name outside its pattern (a blank inside, for one) before
+  // looking the user up; the sign-in screens tell "invalid characters" apart by this message.
+  const checkUsername = (value: unknown, member: 'username' | 'userName') => {
+    const name = str(value);
+    if (name && !/^[\p{L}\p{M}\p{S}\p{N}\p{P}]+$/u.test(name))
+      throw new PoolError(
+        'InvalidParameterException',
+        `1 validation error detected: Value at '${member}' failed to satisfy constraint: Member must satisfy regular expression pattern: [\\p{L}\\p{M}\\p{S}\\p{N}\\p{P}]+`,
+      );
+  };
+
   const checkClient = (body: Record<string, unknown>) => {
     if (str(body.ClientId) !== clientId)
       throw new PoolError(
@@ -255,6 +266,7 @@ export function createUserPool(options: UserPoolOptions) {
     {
       SignUp(body) {
         checkClient(body);
+        checkUsername(body.Username, 'username');
         const email = str(body.Username).trim().toLowerCase();
         if (!EMAIL.test(email))
           throw new PoolError('InvalidParameterException', 'Username should be an email.');
@@ -295,12 +307,14 @@ export function createUserPool(options: UserPoolOptions) {
 
       ConfirmSignUp(body) {
         checkClient(body);
+        checkUsername(body.Username, 'username');
         confirm(requireUser(body.Username), str(body.ConfirmationCode));
         return {};
       },
 
       ResendConfirmationCode(body) {
         checkClient(body);
+        checkUsername(body.Username, 'username');
         const user = requireUser(body.Username);
         if (user.confirmed)
           throw new PoolError('InvalidParameterException', 'User is already confirmed.');
@@ -311,6 +325,7 @@ export function createUserPool(options: UserPoolOptions) {
         checkClient(body);
         const flow = str(body.AuthFlow);
         const params = (body.AuthParameters ?? {}) as Record<string, unknown>;
+        checkUsername(params.USERNAME, 'userName');
         if (flow === 'USER_SRP_AUTH') {
           const user = requireUser(params.USERNAME, 'User does not exist.');
           let A: bigint;
@@ -416,6 +431,7 @@ export function createUserPool(options: UserPoolOptions) {
 
       ForgotPassword(body) {
         checkClient(body);
+        checkUsername(body.Username, 'username');
         const user = requireUser(body.Username);
         if (!user.confirmed)
           throw new PoolError(
@@ -441,6 +457,7 @@ export function createUserPool(options: UserPoolOptions) {
 
       ConfirmForgotPassword(body) {
         checkClient(body);
+        checkUsername(body.Username, 'username');
         const user = requireUser(body.Username);
         const password = str(body.Password);
         checkPassword(password);
