@@ -74,3 +74,16 @@ test('"open" asks only with 5 or more counted opens', async () => {
   await showReviewModal('open');
   expect(inAppReview.requestReview).toHaveBeenCalledTimes(1);
 });
+
+test('the forum rule asks the flow without a stamp, not within 48 hours, and again after them', async () => {
+  await requestInAppReviewFromThreads();
+  await settle();
+  expect(inAppReview.requestReview).toHaveBeenCalledTimes(1);
+  await requestInAppReviewFromThreads();
+  await settle();
+  expect(inAppReview.requestReview).toHaveBeenCalledTimes(1);
+  await AsyncStorage.setItem('lastOpenTimeStamp', JSON.stringify(Date.now() - 48 * 3_600_000));
+  await requestInAppReviewFromThreads();
+  await settle();
+  expect(inAppReview.requestReview).toHaveBeenCalledTimes(2);
+});
