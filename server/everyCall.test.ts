@@ -735,3 +735,30 @@ describe('identity comes only from a valid ID token', () => {
     await api.deleteThread(thread.id);
   });
 });
+
+test('an expired ID token is refreshed by the client before the next call', async () => {
+  const before = (await api.getAuthHeaders()).headers.Authorization;
+  // Only the clock moves: two hours on, the first ID token has expired for both sides.
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
+  try {
+    jest.setSystemTime(Date.now() + 2 * 3600 * 1000);
+    await expect(api.getUserDetails()).resolves.toMatchObject({ email: 'sam@example.com' });
+    expect((await api.getAuthHeaders()).headers.Authorization).not.toBe(before);
+    expect(navigate).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
+});
