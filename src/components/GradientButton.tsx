@@ -60,14 +60,14 @@ export function GradientButton({
 }
 
 const styles = StyleSheet.create({
-  outer: {
-    marginTop: responsiveHeight(2),
+  outer: { marginTop: responsiveHeight(2) },
+  // The shadow sits on the body itself: the outer box also spans the space below the body, and a
+  // box shadow there would draw a pale strip under the button.
+  body: {
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 5,
-  },
-  body: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

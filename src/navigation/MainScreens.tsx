@@ -88,6 +88,9 @@ export function MainScreens() {
           tabBarLabel: () => null,
           tabBarAccessibilityLabel: 'Calculator',
           tabBarIcon: CalculatorIcon,
+          // the coin is taller than a picture icon: give it a slot of its own size so it stays
+          // inside the bar instead of poking above its top line
+          tabBarIconStyle: { width: responsiveHeight(5), height: responsiveHeight(5) },
           tabBarButtonTestID: 'tab-Calculator',
         }}
       />

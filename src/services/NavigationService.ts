@@ -74,7 +74,10 @@ function navigateAction(route: string, params: Params, place: RoutePlace | null)
   if (!place || place.path.length === 0 || startsWith(focusedNames(), place.path)) {
     return CommonActions.navigate(route, params);
   }
-  return throughParents(place.path, { screen: route, params });
+  // A stack mounted by this very move keeps its first screen beneath the route (initial: false),
+  // so that the back button leads to the tab's home instead of nowhere.
+  const below = route === place.stackRoutes[0] ? {} : { initial: false };
+  return throughParents(place.path, { screen: route, params, ...below });
 }
 
 export function navigate(route: string, params: Params = {}): void {

@@ -168,6 +168,8 @@ describe('with the app mounted', () => {
     });
     // the dialog was left, not a second "Main" pushed over it
     expect(routesAt(ref)).toEqual(['Main']);
+    // the forum list lies beneath, so going back leads to it
+    expect(routesAt(ref, 'Main', 'Community')).toEqual(['community', 'communityComment']);
   });
 
   test('navigate inside the focused stack pushes there', async () => {

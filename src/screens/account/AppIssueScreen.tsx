@@ -12,6 +12,7 @@ import {
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { RoundButton } from '../../components/RoundButton';
+import { contactButton } from './ContactScreens';
 import { Screen } from '../../components/Screen';
 import { fonts } from '../../components/fonts';
 import { checkContactUs } from '../../services/account/contactForms';
@@ -49,6 +50,7 @@ export function AppIssueScreen() {
               value={email}
               onChangeText={setEmail}
               placeholder="..."
+              placeholderTextColor={PLACEHOLDER}
               keyboardType="email-address"
               autoCapitalize="none"
               returnKeyType="next"
@@ -65,6 +67,7 @@ export function AppIssueScreen() {
               value={body}
               onChangeText={setBody}
               placeholder="..."
+              placeholderTextColor={PLACEHOLDER}
               multiline
               returnKeyType="send"
               submitBehavior="blurAndSubmit"
@@ -78,9 +81,9 @@ export function AppIssueScreen() {
           </View>
           <View style={styles.center}>
             <RoundButton
+              {...contactButton}
               text="Send"
               width={250}
-              fontSize={20}
               loading={loading}
               onPress={() => void submitContactUs()}
             />
@@ -90,6 +93,9 @@ export function AppIssueScreen() {
     </Screen>
   );
 }
+
+/** Placeholders stay pale, so that an empty field never reads as one already filled in. */
+export const PLACEHOLDER = '#A0A3BD';
 
 export const formStyles = StyleSheet.create({
   screen: { justifyContent: 'flex-start', alignItems: 'stretch' },

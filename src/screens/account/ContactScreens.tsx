@@ -5,9 +5,16 @@ import { useNavigation } from '@react-navigation/native';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { fonts } from '../../components/fonts';
+import { colors } from '../../services/constants';
 import { navigate } from '../../services/NavigationService';
 
-export const contactButton = { borderRadius: 16, fontSize: 20 } as const;
+/** The look every help and contact button shares: a primary-blue rounded box, white label. */
+export const contactButton = {
+  borderRadius: 16,
+  fontSize: 20,
+  backgroundColor: colors.primary,
+  fontColor: colors.white,
+} as const;
 
 export function ContactStartScreen() {
   return (

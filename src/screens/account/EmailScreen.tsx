@@ -5,6 +5,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { RoundButton } from '../../components/RoundButton';
+import { contactButton } from './ContactScreens';
 import { Screen } from '../../components/Screen';
 import { fonts } from '../../components/fonts';
 import {
@@ -18,7 +19,7 @@ import { useSingleFlight } from '../../services/account/singleFlight';
 import { colors } from '../../services/constants';
 import { validateEmail } from '../../services/utils';
 import type { RootState } from '../../store';
-import { formStyles } from './AppIssueScreen';
+import { PLACEHOLDER, formStyles } from './AppIssueScreen';
 import { WhoAnswers } from './WhoAnswers';
 
 export function EmailScreen() {
@@ -66,6 +67,7 @@ export function EmailScreen() {
               value={fields.firstName}
               onChangeText={set('firstName')}
               placeholder="..."
+              placeholderTextColor={PLACEHOLDER}
               maxLength={40}
               returnKeyType="next"
               submitBehavior="submit"
@@ -81,6 +83,7 @@ export function EmailScreen() {
               value={fields.lastName}
               onChangeText={set('lastName')}
               placeholder="..."
+              placeholderTextColor={PLACEHOLDER}
               maxLength={80}
               returnKeyType="next"
               submitBehavior="submit"
@@ -96,6 +99,7 @@ export function EmailScreen() {
               value={fields.email}
               onChangeText={set('email')}
               placeholder="..."
+              placeholderTextColor={PLACEHOLDER}
               maxLength={80}
               keyboardType="email-address"
               autoCapitalize="none"
@@ -112,6 +116,7 @@ export function EmailScreen() {
                 selectedValue={fields.drug}
                 onValueChange={(v) => set('drug')(String(v))}
                 accessibilityLabel="Pick a substance"
+                style={styles.pickerControl}
               >
                 <Picker.Item label="Choose one" value="" />
                 {SUBSTANCES.map((s) => (
@@ -126,6 +131,7 @@ export function EmailScreen() {
               value={fields.description}
               onChangeText={set('description')}
               placeholder="Tell us a little about what's going on"
+              placeholderTextColor={PLACEHOLDER}
               multiline
               returnKeyType="send"
               submitBehavior="blurAndSubmit"
@@ -136,9 +142,9 @@ export function EmailScreen() {
           </View>
           <View style={formStyles.center}>
             <RoundButton
+              {...contactButton}
               text="Email"
               width={250}
-              fontSize={20}
               loading={loading}
               onPress={() => void submitLead()}
             />
@@ -162,6 +168,16 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   pickerAlert: { borderColor: 'red' },
+  // as tall as the text fields, so the substance list reads as one of the form's fields
+  pickerControl: {
+    height: 44,
+    borderWidth: 0,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    backgroundColor: colors.white,
+    fontFamily: fonts.REGULAR,
+    color: '#000000',
+  },
 });
 
 export default EmailScreen;

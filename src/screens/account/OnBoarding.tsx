@@ -78,12 +78,14 @@ export function OnBoarding() {
         <Button
           title="Log In"
           onPress={() => navigate('signInModal', { unauthorized: true })}
-          buttonContainer={styles.button}
+          buttonContainer={styles.logIn}
+          textStyle={styles.logInText}
         />
         <GradientButton
           title="Get Started"
           onPress={() => navigate('signUp')}
           style={styles.button}
+          buttonStyle={styles.button}
         />
       </View>
     </Screen>
@@ -101,6 +103,8 @@ const styles = StyleSheet.create({
   bottom: { width: '100%', alignItems: 'center', gap: 14, paddingHorizontal: responsiveWidth(8) },
   link: { fontSize: 16, fontFamily: fonts.SEMI_BOLD, color: colors.primary, padding: 6 },
   button: { width: '100%' },
+  logIn: { width: '100%', justifyContent: 'center' },
+  logInText: { textAlign: 'center' },
 });
 
 export default OnBoarding;

@@ -349,7 +349,6 @@ export function SignInModal() {
             <PopUp
               title={texts.title}
               showCloseButton={false}
-              hideErrorSpace
               bodyText={
                 mode === 'confirmEmail' ? (
                   <Text style={styles.body}>{CONFIRM_BODY}</Text>
@@ -378,7 +377,8 @@ export function SignInModal() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#5D8FF5' },
-  backgroundImage: { transform: [{ scaleX: -1 }] },
+  // sized explicitly: without it the web draws the picture at its own height, a band at the top
+  backgroundImage: { width: '100%', height: '100%', transform: [{ scaleX: -1 }] },
   safe: { flex: 1 },
   column: {
     flexGrow: 1,

@@ -449,6 +449,7 @@ export function SignUp() {
         value={dateText}
         onChangeText={(t) => setDateText(applyMask(t, maskDate))}
         placeholder="MM - DD - YYYY"
+        placeholderTextColor="#A0A3BD"
         maxLength={10}
         keyboardType="number-pad"
         returnKeyType="next"
@@ -478,6 +479,7 @@ export function SignUp() {
         value={reason}
         onChangeText={setReason}
         placeholder="Type here"
+        placeholderTextColor="#A0A3BD"
         multiline
         numberOfLines={4}
         textAlignVertical="top"
