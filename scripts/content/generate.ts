@@ -59,37 +59,51 @@ export class Rng {
 
 type Voice = 'we' | 'I';
 
-const capitalise = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
-
-function firstPerson(s: string): string {
+/** The first-person singular of a sentence written for "we" (the bank keeps to forms this covers). */
+export function firstPerson(s: string): string {
   return s
+    .replace(/\b[Ww]e were\b/g, 'I was')
+    .replace(/\b[Ww]e weren’t\b/g, 'I wasn’t')
+    .replace(/\b[Ww]e are\b/g, 'I am')
+    .replace(/\b[Ww]e’re\b/g, 'I’m')
     .replace(/\bourselves\b/g, 'myself')
+    .replace(/\bour lives\b/g, 'my life')
+    .replace(/\bOur lives\b/g, 'My life')
     .replace(/\bour\b/g, 'my')
+    .replace(/\bOur\b/g, 'My')
     .replace(/\bus\b/g, 'me')
-    .replace(/\bwe\b/g, 'I');
+    .replace(/\b[Ww]e\b/g, 'I');
 }
 
-export function sentence(rng: Rng, voice: Voice): string {
-  if (rng.chance(0.3)) return rng.pick(bank.WHOLE);
-  const opener = rng.chance(0.4) ? `${rng.pick(bank.OPENERS)} ` : '';
-  let subject: string;
-  if (voice === 'I') subject = rng.chance(0.7) ? 'I' : rng.pick(bank.SUBJECTS_I);
-  else subject = rng.pick(bank.SUBJECTS_WE);
-  let rest = rng.pick(bank.PREDICATES);
-  if (rng.chance(0.35)) rest += `, ${rng.pick(bank.CODAS)}`;
-  if (voice === 'I') rest = firstPerson(rest);
-  return capitalise(`${opener}${subject} ${rest}.`);
+const WE_SUBJECTS = ['We', 'We', 'We', 'Many of us', 'Most of us', 'Some of us'];
+
+// The passages a generator used last, so that one passage does not follow itself too soon.
+const recentPassages = new WeakMap<Rng, number[]>();
+const RECENT = 12;
+
+function pickPassage(rng: Rng): number {
+  const recent = recentPassages.get(rng) ?? [];
+  let i = rng.int(0, bank.PASSAGES.length - 1);
+  while (recent.includes(i)) i = (i + 1) % bank.PASSAGES.length;
+  recent.push(i);
+  if (recent.length > RECENT) recent.shift();
+  recentPassages.set(rng, recent);
+  return i;
 }
 
-function paragraph(rng: Rng, voice: Voice, min = 3, max = 6): string {
-  const n = rng.int(min, max);
-  const out: string[] = [];
-  for (let i = 0; i < n; i += 1) {
-    let s = sentence(rng, voice);
-    while (out.length > 0 && out[out.length - 1] === s) s = sentence(rng, voice);
-    out.push(s);
-  }
-  return out.join(' ');
+function voiced(rng: Rng, text: string, voice: Voice): string {
+  if (voice === 'I') return firstPerson(text.replace('{We}', 'We'));
+  return text.replace('{We}', rng.pick(WE_SUBJECTS));
+}
+
+/** One passage's sentences, in order: each slot in one of its wordings. */
+export function passageSentences(rng: Rng, voice: Voice, passage = pickPassage(rng)): string[] {
+  return bank.PASSAGES[passage].map((slot) => voiced(rng, rng.pick(slot), voice));
+}
+
+/** A paragraph: one passage, so its sentences follow on from each other. */
+function paragraph(rng: Rng, voice: Voice, max = 6): string {
+  return passageSentences(rng, voice).slice(0, max).join(' ');
 }
 
 /** Upper-cases the first `words` words, as the print sets a chapter's opening. */
@@ -219,7 +233,8 @@ export const CORVANE_IDS = [
   5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 1292, 21, 22, 23, 24, 25, 1293,
 ];
 
-const APPENDIX_LENGTHS = [3400, 5400, 2300, 4700, 2600, 3800, 1700, 0];
+// the long form of the principles and the concepts (1 and 7) are written out whole
+const APPENDIX_LENGTHS = [3400, 0, 2300, 4700, 2600, 3800, 1700, 0];
 
 function insertFootnote(rng: Rng, page: string, mark: string): string {
   // the mark follows a word or punctuation in the middle of the page
@@ -297,18 +312,15 @@ export function generateCorvane(): BookContent {
     const chapter = regularChapters + a;
     let text: string;
     if (a === 7) {
-      const intro = openInCapitals(sentence(rng, 'we'), 3);
-      text = [intro, ...bank.CONCEPTS.map((line, i) => `${i + 1}. ${line}`)].join('\n');
+      text = [bank.CONCEPTS_INTRO, ...bank.CONCEPTS.map((line, i) => `${i + 1}. ${line}`)].join(
+        '\n',
+      );
+    } else if (a === 1) {
+      text = bank.GROUP_PRINCIPLES.map((line, i) => `${i + 1}. ${line}`).join('\n');
     } else {
       const paras: string[] = [];
-      let n = 0;
-      while (paras.join('\n').length < APPENDIX_LENGTHS[a]) {
-        n += 1;
-        const p = a === 1 ? paragraph(rng, 'we', 3, 6) : paragraph(rng, 'we', 2, 5);
-        paras.push(a === 1 ? `${n}. ${p}` : p);
-        if (a === 1 && n === 12) break;
-      }
-      if (a !== 1) paras[0] = openInCapitals(paras[0], rng.int(2, 3));
+      while (paras.join('\n').length < APPENDIX_LENGTHS[a]) paras.push(paragraph(rng, 'we'));
+      paras[0] = openInCapitals(paras[0], rng.int(2, 3));
       text = paras.join('\n');
     }
     content.push({
@@ -394,9 +406,9 @@ function generateStories(
     let opened = false;
     let sincePart = 0;
     const nextParagraph = () => {
-      let p = storyText(paragraph(rng, 'I', 3, 6), dash);
-      if (rng.chance(0.2)) p = p.replace(', ', ' . . . ');
+      let p = storyText(paragraph(rng, 'I'), dash);
       if (secondEdition && rng.chance(0.15)) p = p.replace('. ', '.  ');
+      if (rng.chance(0.2)) p = p.replace(', ', ' . . . ');
       if (!opened) {
         opened = true;
         p = openInCapitals(p, rng.int(2, 4));
@@ -521,14 +533,19 @@ function typographic(s: string): string {
   return s.replace(/'/g, '’').replace(/ – /g, '—').replace(/…/g, ' . . .');
 }
 
-function fitTo(rng: Rng, voice: Voice, min: number, max: number): string {
-  let out = '';
-  for (let tries = 0; out.length < min && tries < 40; tries += 1) {
-    const s = sentence(rng, voice);
-    if (out.length + s.length + 1 > max) continue;
-    out = out ? `${out} ${s}` : s;
+/** Sentences of one passage, in order, as many as fit (at least one; another passage if none does). */
+function fitTo(rng: Rng, voice: Voice, min: number, max: number): [text: string, passage: number] {
+  let best: [string, number] = ['', 0];
+  for (let tries = 0; tries < 40 && best[0].length < min; tries += 1) {
+    const passage = pickPassage(rng);
+    let out = '';
+    for (const s of passageSentences(rng, voice, passage)) {
+      if (out.length + s.length + 1 > max) break;
+      out = out ? `${out} ${s}` : s;
+    }
+    if (out.length > best[0].length) best = [out, passage];
   }
-  return out;
+  return best;
 }
 
 function source(rng: Rng): string {
@@ -550,30 +567,31 @@ function source(rng: Rng): string {
 
 export function generateDailyReflections(): DailyReflectionRecord[] {
   const rng = new Rng(0xda11e5);
-  const titles: string[] = [];
-  for (const a of bank.REFLECTION_ADJECTIVES)
-    for (const n of bank.REFLECTION_NOUNS) titles.push(`${a} ${n}`);
-  rng.shuffle(titles);
   const specials = rng.shuffle([
     ...bank.REFLECTION_QUOTED_TITLES,
     ...bank.REFLECTION_PHRASE_TITLES,
   ]);
+  // a reading's title names what its passage is about, each adjective once per theme
+  const adjectives = bank.PASSAGE_THEMES.map(() => rng.shuffle([...bank.REFLECTION_ADJECTIVES]));
   const out: DailyReflectionRecord[] = [];
   let id = 24160;
-  let t = 0;
   DAYS_IN_MONTH.forEach((days, m) => {
     for (let d = 1; d <= days; d += 1) {
-      const title = id % 12 === 0 && specials.length ? specials.pop()! : titles[t++];
-      let reading = fitTo(rng, 'we', rng.int(160, 520), 620);
+      const [read, passage] = fitTo(rng, 'we', rng.int(160, 400), 620);
+      let reading = read;
+      const title =
+        id % 12 === 0 && specials.length
+          ? specials.pop()!
+          : `${adjectives[passage].pop() ?? 'DAILY'} ${bank.PASSAGE_THEMES[passage]}`;
       if (rng.chance(0.3)) reading = `. . . ${reading.charAt(0).toLowerCase()}${reading.slice(1)}`;
       if (rng.chance(0.4)) reading = reading.replace(/\. ([A-Z])/, ' . . . $1');
       if (rng.chance(0.25)) reading = reading.replace(/\bwe\b/, '[we]');
       const paragraphs: string[] = [];
-      const count = rng.int(1, 5);
-      const budget = rng.int(300, 1000);
+      const count = rng.int(1, 4);
+      const budget = rng.int(400, 900);
       for (let p = 0; p < count; p += 1) {
         const each = Math.floor(budget / count);
-        paragraphs.push(fitTo(rng, 'I', Math.max(60, each - 40), each + 40));
+        paragraphs.push(fitTo(rng, 'I', Math.max(60, each - 40), each + 40)[0]);
       }
       const thought = m === 4 && d === 15 ? '' : paragraphs.filter(Boolean).join('\n');
       out.push({

@@ -68,7 +68,33 @@ export async function ensureMedia(options: EnsureMediaOptions = {}): Promise<voi
     const file = fileOf(root, doc.pdfUrl);
     if (!fs.existsSync(file)) write(file, pdf(doc.title));
   }
+  for (const [name, body] of Object.entries(DAILY_REFLECTION_PAGES))
+    write(path.join(root, 'daily-reflections', name), body);
 }
+
+/** A stand-in of the fellowship's daily reflections page, with a link that stays on the site. */
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
+  `<style>body{font-family:Georgia,serif;margin:24px;line-height:1.5;color:#333}` +
+  `h1{font-size:22px}a{color:#5d8ff5}</style></head><body>${body}</body></html>\n`;
+
+export const DAILY_REFLECTION_PAGES: Record<string, string> = {
+  'index.html': page(
+    'Daily Reflections',
+    '<h1>Daily Reflections</h1><h2>A NEW DAY</h2>' +
+      '<p><em>We did not have to understand everything in order to begin; we only had to be ' +
+      'willing to try again this morning.</em></p><p>— THE CORVANE, p. 12</p>' +
+      '<p>Each morning I ask for help to stay sober until bedtime, and each night I say thank ' +
+      'you. The days have added up to a life I would not trade for anything.</p>' +
+      '<p><a href="about.html">About these readings</a></p>',
+  ),
+  'about.html': page(
+    'About these readings',
+    '<h1>About these readings</h1><p>A short reading for every day of the year, written by ' +
+      'members for members.</p><p><a href="index.html">Back to today’s reading</a></p>',
+  ),
+};
 
 function write(file: string, body: string | Buffer) {
   fs.mkdirSync(path.dirname(file), { recursive: true });

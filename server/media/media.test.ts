@@ -51,3 +51,9 @@ test('files are what their names say: MP3, PNG and PDF', () => {
   expect(doc.startsWith('%PDF-1.4')).toBe(true);
   expect(doc).toContain('Page 87 \\(Twelve Steps\\)');
 });
+
+test('the daily reflections page and the page it links to are served', () => {
+  const index = served(`${host}/daily-reflections/index.html`);
+  expect(index && fs.readFileSync(index, 'utf8')).toContain('href="about.html"');
+  expect(served(`${host}/daily-reflections/about.html`)).not.toBeNull();
+});

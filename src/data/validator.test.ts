@@ -56,6 +56,19 @@ describe('content validator', () => {
     for (const url of urls) expect(url.replace(/^https?:/, '').startsWith(host)).toBe(true);
   });
 
+  /** Chapter and section of the first Corvane page (of chapters 0-14) whose text passes `test`. */
+  const pageWhere = (
+    set: ContentSet,
+    test: (text: string, previous: string | undefined) => boolean,
+  ): [number, number] => {
+    for (let c = 0; c < 15; c += 1) {
+      const sections = set.chapters.content[c].sections;
+      for (let i = 0; i < sections.length - 1; i += 1)
+        if (test(sections[i].text, sections[i - 1]?.text)) return [c, i];
+    }
+    throw new Error('no such page in the shipped book');
+  };
+
   type Break = [kind: string, (set: ContentSet) => void, string];
   const breaks: Break[] = [
     ['count', (s) => s.chapters.content.pop(), 'Corvane: 23 chapters expected, found 22'],
@@ -207,6 +220,86 @@ describe('content validator', () => {
       'record form',
       (s) => (s.twelveSteps.steps[11].title = 'Step Twelve'),
       'Step 12: title "Step 12" expected',
+    ],
+    [
+      'field order',
+      (s) => {
+        const { Id, ...rest } = s.dailyReflections[7];
+        s.dailyReflections[7] = { ...rest, Id };
+      },
+      'Daily reflection 7: fields Id, Month, Day, Title, Reading, Source, Thought in this order expected',
+    ],
+    [
+      'field order',
+      (s) => {
+        const { title, ...rest } = s.podcasts[0];
+        s.podcasts[0] = { ...rest, title };
+      },
+      'Podcast 0: fields title, description, feed, image in this order expected',
+    ],
+    [
+      'text: hyphenated page end',
+      (s) => {
+        const [c, i] = pageWhere(s, (t) => /[a-z]-$/.test(t));
+        const next = s.chapters.content[c].sections[i + 1];
+        next.text = next.text.charAt(0).toUpperCase() + next.text.slice(1);
+      },
+      'must continue the word hyphenated on the page before',
+    ],
+    [
+      'text: page opening mid-sentence',
+      (s) => {
+        const [c, i] = pageWhere(s, (t, prev) => /^[A-Z][a-z]/.test(t) && prev !== undefined);
+        const page = s.chapters.content[c].sections[i];
+        page.text = page.text.charAt(0).toLowerCase() + page.text.slice(1);
+      },
+      'Corvane: 124 pages begin in lower case, found 125',
+    ],
+    [
+      'text: soft hyphens',
+      (s) => {
+        const [c, i] = pageWhere(s, (t) => t.includes('\u00ad'));
+        const page = s.chapters.content[c].sections[i];
+        page.text = page.text.replace(/\u00ad/g, '');
+      },
+      'Corvane: two soft hyphens on one page expected',
+    ],
+    [
+      'text: blank lines',
+      (s) => {
+        const [c, i] = pageWhere(s, (t) => !t.includes('\n\n') && t.split('\n').length > 3);
+        const page = s.chapters.content[c].sections[i];
+        page.text = page.text.replace('\n', '\n\n');
+      },
+      'Corvane: one blank line as a break expected, found 2',
+    ],
+    [
+      'text: page ends',
+      (s) => (s.chapters.content[10].sections[14].text += '\n'),
+      'Corvane: 2 pages end with a line feed, found 3',
+    ],
+    [
+      'text: lead-in of the second edition',
+      (s) => {
+        const page = s.storiesSecondEdition.content[5].sections[0];
+        page.text = page.text.slice(page.text.indexOf('\n\n') + 2);
+      },
+      'Second edition story 5: first page must open with a lead-in of broken lines and a blank line',
+    ],
+    [
+      'text: dashes of a story',
+      (s) => (s.storiesFirstEdition.content[2].sections[1].text += ' one – two — three.'),
+      'First edition story 2: a story uses either en dashes or em dashes, not both',
+    ],
+    [
+      'text: notice paragraphs',
+      (s) => (s.whatsNew = { ...s.whatsNew, text: s.whatsNew.text.replace(/\n\n {2}/g, '\n\n') }),
+      'whatsNew: the second and third paragraphs are indented by two spaces',
+    ],
+    [
+      'catalogue',
+      (s) => (s.LIVING_SOBER_CHAPTERS[2].title = 'Pages 33–49'),
+      'Living Sober: the eight section titles in page order expected',
     ],
     ['catalogue', (s) => (s.podcasts[3].title = s.podcasts[2].title), 'must be unique'],
     [
