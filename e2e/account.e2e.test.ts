@@ -192,3 +192,54 @@ test('forgot password: the mailed code sets a new password that then signs in', 
   await button(page, 'Log In').last().click();
   await page.getByRole('tab', { name: /Read/ }).first().waitFor();
 });
+
+test('reminder mode: a time picked in the browser is saved and sent to the backend', async () => {
+  const email = unique('reminder');
+  await createConfirmedUser(email, 'remind!me1', 'Reminded');
+  app = await openApp(browser);
+  const { page } = app;
+  await openSignIn(page);
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill('remind!me1');
+  await button(page, 'Log In').last().click();
+  await page.getByRole('tab', { name: /Read/ }).first().waitFor();
+
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __sunmendNavigation: { navigate(r: string): void } }
+    ).__sunmendNavigation.navigate('settings'),
+  );
+  await page.getByText('Notifications', { exact: true }).click();
+  await page.getByText('+ Add a reminder', { exact: true }).click();
+  await page.getByText('Remind me at 08:00 AM', { exact: true }).click();
+  await page.getByTestId('time-picker').waitFor();
+  await page.getByLabel('Hour', { exact: true }).selectOption('21');
+  await page.getByLabel('Minute', { exact: true }).selectOption('5');
+  await button(page, 'OK').click();
+  await visible(page, 'Remind me at 09:05 PM');
+  await page.getByRole('checkbox', { name: 'Sunday' }).first().click();
+  await button(page, 'Save Reminders').click();
+  await visible(page, 'Scroll Reader Mode');
+
+  // The backend's copy: one reminder at 21:05 local time on the six days left selected.
+  const idToken = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('.idToken'));
+    return key ? localStorage.getItem(key) : null;
+  });
+  let saved: { id: number; time: string; days: number[] }[] = [];
+  for (let i = 0; i < 50 && saved.length === 0; i++) {
+    const answer = await fetch(`${baseUrl()}/api/private/notifications`, {
+      headers: { Authorization: idToken ?? '' },
+    });
+    const body = (await answer.json()) as { data?: { notifications?: typeof saved } };
+    saved = body.data?.notifications ?? [];
+    if (saved.length === 0) await new Promise((r) => setTimeout(r, 100));
+  }
+  expect(saved).toHaveLength(1);
+  expect(saved[0].days).toEqual([1, 2, 3, 4, 5, 6]);
+  const local = await page.evaluate((iso) => {
+    const d = new Date(iso);
+    return [d.getHours(), d.getMinutes()];
+  }, saved[0].time);
+  expect(local).toEqual([21, 5]);
+});

@@ -103,6 +103,19 @@ test('each tab opens its first screen', async () => {
     await waitForRoute(page, first);
     if (tab === 'Calculator') await shot(page, 'navigation-calculator');
   }
+  // The coin is taller than the picture icons; it still stays inside the bar, below its top line.
+  const overflow = await page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="tab-Read"]')?.getBoundingClientRect();
+    const coin = document.querySelector('[data-testid="tab-Calculator"]');
+    if (!bar || !coin) return null;
+    const tops = [...coin.querySelectorAll('*')]
+      .map((e) => e.getBoundingClientRect())
+      .filter((r) => r.width > 0 && r.height > 0)
+      .map((r) => r.top);
+    return bar.top - Math.min(...tops);
+  });
+  expect(overflow).not.toBeNull();
+  expect(overflow as number).toBeLessThanOrEqual(0);
 });
 
 test('a dialog route draws over the screen beneath, and the message dialog opens from the service', async () => {
