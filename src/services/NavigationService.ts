@@ -72,7 +72,9 @@ function throughParents(
 
 function navigateAction(route: string, params: Params, place: RoutePlace | null) {
   if (!place || place.path.length === 0 || startsWith(focusedNames(), place.path)) {
-    return CommonActions.navigate(route, params);
+    // pop: a route already in the history is gone back to, not pushed a second time (the
+    // sign-in modal's "Main" must close the modal, not lay a second set of tabs over it)
+    return CommonActions.navigate(route, params, { pop: true });
   }
   // A stack mounted by this very move keeps its first screen beneath the route (initial: false),
   // so that the back button leads to the tab's home instead of nowhere.

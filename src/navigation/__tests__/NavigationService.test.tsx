@@ -172,6 +172,17 @@ describe('with the app mounted', () => {
     expect(routesAt(ref, 'Main', 'Community')).toEqual(['community', 'communityComment']);
   });
 
+  test('navigate to a route already in the history goes back to it instead of pushing it again', async () => {
+    const { ref } = await mountApp();
+    await act$(() => NavigationService.navigate('settings'));
+    await act$(() => NavigationService.navigate('signInModal'));
+    expect(routesAt(ref)).toEqual(['Main', 'signInModal']);
+    await act$(() => NavigationService.navigate('Main'));
+    expect(routesAt(ref)).toEqual(['Main']);
+    // the same tabs as before, with the screen that opened the modal still in front
+    expect(current()?.name).toBe('settings');
+  });
+
   test('navigate inside the focused stack pushes there', async () => {
     const { ref } = await mountApp();
     await act$(() => NavigationService.navigate('community'));
