@@ -4,14 +4,18 @@
  */
 export { Badge } from '../screens/tracker/Badge';
 export { Drawer } from './Drawer';
+export { LinkList } from '../reader/screens/LinkList';
 export { Modal } from './Modal';
 export { default as NavigationService } from '../services/NavigationService';
 export { PopUp } from './PopUp';
 export { PulsingDot } from './PulsingDot';
+export { default as PushService } from '../services/PushService';
 export { RadioButtons } from './RadioButtons';
+export { Reader } from '../reader/Reader';
 export { RoundButton } from './RoundButton';
 export { Screen } from './Screen';
 export { ToggleDisplay } from './ToggleDisplay';
+export { TouchFeedback } from '../reader/TouchFeedback';
 
 // Reached directly by their users as well; offered here for convenience.
 export { BackIcon } from './BackIcon';
