@@ -4,7 +4,7 @@
  *    page area of 380 x 600; target under 5 ms).
  * 2. In Chromium: from the release of a page-turn tap to the first drawn frame of the slide, and
  *    from the last frame of the 500 ms slide to the frame that shows the new page (target one
- *    frame, 16 ms).
+ *    frame, 16 ms), and how many frames after a slide showed another page in front than the new one.
  *    Skipped with READER_BENCH_BROWSER=0; BENCH_DIST=folder reuses an existing web export.
  */
 import fs from 'node:fs';
@@ -80,45 +80,39 @@ async function browserBench() {
   });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    // Scripts for the page are plain text: the TypeScript loader may wrap functions in helpers
-    // that do not exist in the browser.
-    await context.addInitScript(`
-      const roots = new Set();
-      window.__benchRoots = roots;
-      window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-        supportsFiber: true, renderers: new Map(), inject: () => 1,
-        onCommitFiberRoot: (_id, root) => roots.add(root),
-        onCommitFiberUnmount: () => {}, onPostCommitFiberRoot: () => {}, checkDCE: () => {},
-      };`);
     const page = await context.newPage();
     await page.goto(running.url + '/');
-    await page.waitForFunction('window.__benchRoots && window.__benchRoots.size > 0');
-    await page.waitForTimeout(800);
-    await page.evaluate(`(() => {
-      for (const root of window.__benchRoots) {
-        const stack = [root.current];
-        while (stack.length) {
-          const f = stack.pop();
-          const nav = f && f.memoizedProps && f.memoizedProps.navigation;
-          if (nav && typeof nav.navigate === 'function') return nav.navigate('corvane');
-          if (f && f.child) stack.push(f.child);
-          if (f && f.sibling) stack.push(f.sibling);
-        }
-      }
-    })()`);
+    // the way a reader gets there: the Read tab's "Book Chapters", then the first chapter
+    await page.getByText('Enter without login').click();
+    await page.getByLabel('Go to Book Chapters screen').click();
+    await page
+      .getByLabel(/^Navigate to (?!last location)/)
+      .first()
+      .click();
     await page.waitForSelector('[data-testid=reader-current-page]');
     await page.waitForTimeout(800);
     const box = (await page.locator('[data-testid=reader-page-area]').boundingBox())!;
     const starts: number[] = [];
     const ends: number[] = [];
+    let staleFrames = 0;
     for (let i = 0; i < 12; i++) {
       // installed before the click: an evaluation may otherwise overtake the input events
       await page.evaluate(`window.__turn = new Promise((resolve) => {
+        const area = document.querySelector('[data-testid=reader-page-area]');
         const layer = document.querySelector('[data-testid=reader-current-page]');
         const before = layer.textContent;
-        let released = 0, firstSlideFrame = 0, slideEnded = 0;
+        let released = 0, firstSlideFrame = 0, slideEnded = 0, sampling = true;
         const onUp = () => (released = released || performance.now());
         for (const t of ['pointerup', 'mouseup']) window.addEventListener(t, onUp, { capture: true });
+        // what stands in front (the layer at offset 0) at every frame
+        const frames = [];
+        const sample = () => {
+          if (!sampling) return;
+          const front = [...area.children].find((el) => el.style.transform === 'translateX(0px)');
+          frames.push({ t: performance.now(), text: front ? front.textContent : null });
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
         const moved = new MutationObserver(() => {
           if (!firstSlideFrame && released && layer.style.transform.includes('-')) {
             firstSlideFrame = -1;
@@ -133,13 +127,25 @@ async function browserBench() {
           if (el && el.textContent !== before && slideEnded) {
             drawn.disconnect();
             moved.disconnect();
-            requestAnimationFrame((t) => resolve({ start: firstSlideFrame - released, end: t - slideEnded }));
+            const after = el.textContent;
+            requestAnimationFrame((t) => {
+              sampling = false;
+              const stale = frames.filter((f) => f.t > slideEnded && f.text !== after).length;
+              resolve({ start: firstSlideFrame - released, end: t - slideEnded, stale });
+            });
           }
         });
-        drawn.observe(document.body, { subtree: true, childList: true, characterData: true });
+        drawn.observe(document.body, {
+          subtree: true, childList: true, characterData: true,
+          attributes: true, attributeFilter: ['data-testid'],
+        });
       }); 0`);
       await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
-      const probe = page.evaluate('window.__turn') as Promise<{ start: number; end: number }>;
+      const probe = page.evaluate('window.__turn') as Promise<{
+        start: number;
+        end: number;
+        stale: number;
+      }>;
       const r = await Promise.race([
         probe,
         new Promise<never>((_, reject) =>
@@ -148,6 +154,7 @@ async function browserBench() {
       ]);
       starts.push(r.start);
       ends.push(r.end);
+      staleFrames += r.stale;
       await page.waitForTimeout(150);
     }
     console.log('Page turn in Chromium (target one frame, 16 ms)');
@@ -158,6 +165,8 @@ async function browserBench() {
       },
       { step: 'last slide frame -> new page drawn', 'median ms': Number(median(ends).toFixed(1)) },
     ]);
+    // frames after the slide in which the page in front was not yet the new one (want 0)
+    console.log(`frames after a slide showing another page in front: ${staleFrames} in 12 turns`);
   } finally {
     await browser.close();
     await running.stop();

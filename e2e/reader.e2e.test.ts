@@ -22,44 +22,38 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Lets the test find the app's navigation object through React's developer-tools hook. */
-async function withNavigationHook(a: AppPage): Promise<void> {
-  await a.context.addInitScript(() => {
-    const roots = new Set<unknown>();
-    (window as any).__readerTestRoots = roots;
-    (window as any).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-      onCommitFiberUnmount: () => {},
-      onPostCommitFiberRoot: () => {},
-      checkDCE: () => {},
-    };
-  });
-  await a.page.reload();
+type NavWindow = {
+  __sunmendNavigation?: { getCurrentRoute: () => { name: string } | undefined };
+};
+
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction(
+    (n) => (window as NavWindow).__sunmendNavigation?.getCurrentRoute()?.name === n,
+    name,
+    { timeout: 15000 },
+  );
 }
 
-async function openBook(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as any).__readerTestRoots?.size > 0);
-  await page.waitForTimeout(500);
-  const opened = await page.evaluate(() => {
-    for (const root of (window as any).__readerTestRoots as Set<any>) {
-      const stack = [root.current];
-      while (stack.length) {
-        const f = stack.pop();
-        const nav = f?.memoizedProps?.navigation;
-        if (nav && typeof nav.navigate === 'function') {
-          nav.navigate('corvane');
-          return true;
-        }
-        if (f?.child) stack.push(f.child);
-        if (f?.sibling) stack.push(f.sibling);
-      }
-    }
-    return false;
-  });
-  expect(opened).toBe(true);
+/**
+ * Opens the Corvane the way a reader does: the Read tab's "Book Chapters", then the first chapter
+ * or, after a restart, "Continue Reading" at the stored position.
+ */
+async function openBook(page: Page, entry: 'first chapter' | 'continue' = 'first chapter') {
+  const enter = page.getByText('Enter without login');
+  const readings = page.getByText('Readings');
+  // a first start shows the welcome screen; the choice is remembered across a reload
+  await enter.or(readings).first().waitFor({ timeout: 15000 });
+  if (await enter.isVisible()) await enter.click();
+  await readings.first().waitFor();
+  await page.getByLabel('Go to Book Chapters screen').click();
+  await waitForRoute(page, 'chapters');
+  if (entry === 'continue') await page.getByLabel('Navigate to last location').click();
+  else
+    await page
+      .getByLabel(/^Navigate to (?!last location)/)
+      .first()
+      .click();
+  await waitForRoute(page, 'corvane');
   await page.waitForSelector('[data-testid=reader-page-area]');
   await page.waitForFunction(
     () =>
@@ -116,7 +110,6 @@ function measureRows(page: Page) {
 
 test('pages turn by tap and swipe, and rows of c characters fit the page at every text size', async () => {
   app = await openApp(browser);
-  await withNavigationHook(app);
   await openBook(app.page);
   const { page } = app;
   expect(await page.locator('[data-testid=reader-title-page]').count()).toBe(1);
@@ -184,7 +177,6 @@ test('pages turn by tap and swipe, and rows of c characters fit the page at ever
 
 test('a long press and drag makes a highlight that a reload finds on the same words', async () => {
   app = await openApp(browser);
-  await withNavigationHook(app);
   await openBook(app.page);
   const { page } = app;
   const box = await area(page);
@@ -241,7 +233,7 @@ test('a long press and drag makes a highlight that a reload finds on the same wo
   // a restart in a narrower window, at another text size, finds the same words
   await page.setViewportSize({ width: 360, height: 760 });
   await page.reload();
-  await openBook(page);
+  await openBook(page, 'continue');
   await page.getByLabel('Larger text').click();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid=reader-row] span').length > 0,

@@ -5,6 +5,7 @@
  */
 import React, {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -50,7 +51,10 @@ import {
   TITLE_FONT_SIZE,
   wantsStoredPosition,
   type BookContent,
+  type ChapterHighlights,
   type HighlightMap,
+  type HighlightRecord,
+  type Page,
   type ReaderEffect,
   type ReaderEvent,
   type ReaderState,
@@ -80,6 +84,38 @@ export type ReaderHandle = {
   adjustFontSize: (larger?: boolean) => void;
   deleteHighlight: (begin: number, chapter?: number | string) => void;
 };
+
+type Slot = { value: Animated.Value; at: number };
+
+const pageKey = (chapter: number, page: number) => `${chapter}:${page}`;
+
+/** The pages drawn: the current one between its neighbours, each with its offset at rest. */
+function drawnPages(state: ReaderState) {
+  const { prev, next } = neighbourPages(state);
+  const w = state.areaWidth;
+  return [
+    prev ? { ...prev, rest: -w, current: false } : null,
+    { chapter: state.currentChapter, page: state.currentLocation, rest: 0, current: true },
+    next ? { ...next, rest: w, current: false } : null,
+  ]
+    .filter((d): d is NonNullable<typeof d> => d !== null)
+    .map((d) => ({ ...d, key: pageKey(d.chapter, d.page) }));
+}
+
+// A chapter's sorted records stay the same array while its map does, so undisturbed rows keep
+// their drawing.
+const NO_RECORDS: HighlightRecord[] = [];
+const recordsCache = new WeakMap<ChapterHighlights, HighlightRecord[]>();
+function recordsOf(map: HighlightMap, chapter: number): HighlightRecord[] {
+  const entries = map[String(chapter)];
+  if (!entries) return NO_RECORDS;
+  let records = recordsCache.get(entries);
+  if (!records) {
+    records = chapterRecords(map, chapter);
+    recordsCache.set(entries, records);
+  }
+  return records;
+}
 
 // One text size for every reader during the app's run; never stored.
 let sharedFontSize = DEFAULT_FONT_SIZE;
@@ -113,20 +149,18 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
     longPress: null,
     corner: null,
   });
-  const [anim] = useState(() => ({
-    prev: new Animated.Value(0),
-    curr: new Animated.Value(0),
-    next: new Animated.Value(0),
-  }));
-  // Slide offsets go back to rest only once the moved page is drawn, so no frame shows the old one.
-  const resetAfterRender = useRef(false);
-
-  const restOffsets = useCallback(() => {
-    const w = stateRef.current.areaWidth;
-    anim.prev.setValue(-w);
-    anim.curr.setValue(0);
-    anim.next.setValue(w);
-  }, [anim]);
+  // Each drawn page keeps its own offset for as long as it is drawn. A turn slides the current and
+  // the incoming page; when it ends, the incoming page already stands in front and the outgoing
+  // one already stands where the previous page rests, so the move after it changes no drawn row.
+  const [slots] = useState(() => new Map<string, Slot>());
+  const slotOf = (key: string, rest: number): Slot => {
+    let slot = slots.get(key);
+    if (!slot) {
+      slot = { value: new Animated.Value(rest), at: rest };
+      slots.set(key, slot);
+    }
+    return slot;
+  };
 
   const dispatchRef = useRef<(e: ReaderEvent) => void>(() => {});
 
@@ -150,21 +184,26 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
           break;
         }
         case 'slide': {
-          const w = stateRef.current.areaWidth;
+          const s = stateRef.current;
+          const w = s.areaWidth;
           const forward = effect.direction === 'forward';
-          const timing = (v: Animated.Value, to: number) =>
-            Animated.timing(v, {
+          const { prev, next } = neighbourPages(s);
+          const current = pageKey(s.currentChapter, s.currentLocation);
+          const other = forward ? next : prev;
+          const slide = (key: string, rest: number, to: number) => {
+            const slot = slots.get(key) ?? slotOf(key, rest);
+            slot.at = to;
+            return Animated.timing(slot.value, {
               toValue: to,
               duration: SLIDE_MS,
               easing: Easing.inOut(Easing.ease),
               useNativeDriver: true,
             });
-          const moves = forward
-            ? [timing(anim.curr, -w), timing(anim.next, 0)]
-            : [timing(anim.prev, 0), timing(anim.curr, w)];
+          };
+          const moves = [slide(current, 0, forward ? -w : w)];
+          if (other) moves.push(slide(pageKey(other.chapter, other.page), forward ? w : -w, 0));
           Animated.parallel(moves).start(() => {
             if (!mounted.current) return;
-            resetAfterRender.current = true;
             dispatchRef.current({ type: 'slideDone', direction: effect.direction });
           });
           break;
@@ -189,7 +228,9 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
           break;
       }
     },
-    [anim],
+    // slotOf only reaches the slot map, which lives as long as the reader
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
   );
 
   const dispatch = useCallback(
@@ -251,27 +292,33 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
     dispatch({ type: 'setHeightOffset', heightOffset: props.heightOffset ?? 0 });
   }, [props.heightOffset, dispatch]);
 
-  useLayoutEffect(() => {
-    if (resetAfterRender.current) {
-      resetAfterRender.current = false;
-      restOffsets();
-    }
-  });
-
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
       const { width, height } = e.nativeEvent.layout;
       dispatch({ type: 'layout', width, height });
-      if (!stateRef.current.animating) restOffsets();
     },
-    [dispatch, restOffsets],
+    [dispatch],
   );
 
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd') => (e: GestureResponderEvent) =>
     dispatch({ type, x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
 
+  // Offsets go to rest only between turns: a slide leaves its two pages where they rest anyway.
+  useLayoutEffect(() => {
+    const pages = drawnPages(state);
+    const keep = new Set(pages.map((d) => d.key));
+    for (const key of [...slots.keys()]) if (!keep.has(key)) slots.delete(key);
+    if (state.animating) return;
+    for (const d of pages) {
+      const slot = slots.get(d.key);
+      if (slot && slot.at !== d.rest) {
+        slot.value.setValue(d.rest);
+        slot.at = d.rest;
+      }
+    }
+  });
+
   const night = !!props.darkMode;
-  const ink = night ? '#FFFFFF' : '#000000';
 
   if (state.classicMode) {
     return <ScrollMode state={state} night={night} />;
@@ -279,47 +326,10 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
 
   const layout = state.layouts[state.currentChapter];
   const ready = fontsReady && !!layout;
-  const records = chapterRecords(state.highlights, state.currentChapter);
   const editing = state.edit;
-  const shownRecords = editing ? records.filter((r) => r.begin !== editing.originalBegin) : records;
   const inProgress = editing ? editing.record : state.temp;
   const selected = selectedRecord(state);
-  const { prev, next } = neighbourPages(state);
-
-  const drawPage = (chapter: number, page: number, current: boolean) => {
-    const l = state.layouts[chapter];
-    const p = l?.pages[page];
-    if (!p) return null;
-    if (isTitlePage(p)) {
-      return (
-        <View
-          testID={current ? 'reader-title-page' : undefined}
-          style={[styles.titlePage, { height: state.height }]}
-        >
-          <Text allowFontScaling={false} selectable={false} style={[styles.title, { color: ink }]}>
-            {p.title}
-          </Text>
-        </View>
-      );
-    }
-    const recs = current ? shownRecords : chapterRecords(state.highlights, chapter);
-    return (
-      <View style={styles.rows}>
-        {p.map((row, i) => (
-          <HighlightRow
-            key={i}
-            row={row}
-            fontSize={state.fontSize}
-            night={night}
-            records={recs}
-            inProgress={current ? inProgress : null}
-            testID={current ? 'reader-row' : undefined}
-          />
-        ))}
-      </View>
-    );
-  };
-
+  const drawn = drawnPages(state);
   const rows = rowsOf(layout, state.currentLocation);
   const g = geometry(state);
   const tooltip =
@@ -354,31 +364,28 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
           </View>
         ) : (
           <>
-            {prev ? (
-              <Animated.View
-                pointerEvents="none"
-                style={[styles.layer, { transform: [{ translateX: anim.prev }] }]}
-              >
-                {drawPage(prev.chapter, prev.page, false)}
-              </Animated.View>
-            ) : null}
-            <Animated.View
-              testID="reader-current-page"
-              pointerEvents="none"
-              style={[styles.layer, { transform: [{ translateX: anim.curr }] }]}
-            >
-              {drawPage(state.currentChapter, state.currentLocation, true)}
-              {selected && state.selectedHighlight !== null ? (
+            {drawn.map((d) => {
+              const records = recordsOf(state.highlights, d.chapter);
+              return (
+                <PageLayer
+                  key={d.key}
+                  offset={slotOf(d.key, d.rest).value}
+                  page={state.layouts[d.chapter]?.pages[d.page]}
+                  height={state.height}
+                  fontSize={state.fontSize}
+                  night={night}
+                  records={
+                    d.current && editing ? withoutBegin(records, editing.originalBegin) : records
+                  }
+                  inProgress={d.current ? inProgress : null}
+                  current={d.current}
+                />
+              );
+            })}
+            {selected && state.selectedHighlight !== null ? (
+              <View pointerEvents="none" style={styles.layer}>
                 <HighlightHandles record={selected} rows={rows} fontSize={state.fontSize} />
-              ) : null}
-            </Animated.View>
-            {next ? (
-              <Animated.View
-                pointerEvents="none"
-                style={[styles.layer, { transform: [{ translateX: anim.next }] }]}
-              >
-                {drawPage(next.chapter, next.page, false)}
-              </Animated.View>
+              </View>
             ) : null}
           </>
         )}
@@ -404,6 +411,67 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
     </View>
   );
 });
+
+type PageLayerProps = {
+  offset: Animated.Value;
+  page: Page | undefined;
+  height: number;
+  fontSize: number;
+  night: boolean;
+  records: HighlightRecord[];
+  inProgress: HighlightRecord | null;
+  current: boolean;
+};
+
+/** One drawn page at its own sideways offset; drawn again only when what it shows changes. */
+const PageLayer = memo(function PageLayer({
+  offset,
+  page,
+  height,
+  fontSize,
+  night,
+  records,
+  inProgress,
+  current,
+}: PageLayerProps) {
+  if (!page) return null;
+  const ink = night ? '#FFFFFF' : '#000000';
+  return (
+    <Animated.View
+      testID={current ? 'reader-current-page' : undefined}
+      pointerEvents="none"
+      style={[styles.layer, { transform: [{ translateX: offset }] }]}
+    >
+      {isTitlePage(page) ? (
+        <View
+          testID={current ? 'reader-title-page' : undefined}
+          style={[styles.titlePage, { height }]}
+        >
+          <Text allowFontScaling={false} selectable={false} style={[styles.title, { color: ink }]}>
+            {page.title}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.rows}>
+          {page.map((row, i) => (
+            <HighlightRow
+              key={i}
+              row={row}
+              fontSize={fontSize}
+              night={night}
+              records={records}
+              inProgress={inProgress}
+              testID={current ? 'reader-row' : undefined}
+            />
+          ))}
+        </View>
+      )}
+    </Animated.View>
+  );
+});
+
+const withoutBegin = (records: HighlightRecord[], begin: number) =>
+  records.filter((r) => r.begin !== begin);
 
 function ScrollMode({ state, night }: { state: ReaderState; night: boolean }) {
   const chapter = state.book.content[state.currentChapter] ?? state.book.content[0];

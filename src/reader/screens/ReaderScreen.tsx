@@ -32,7 +32,7 @@ import { getCommentCount } from '../../services/api';
 import { colors } from '../../services/constants';
 import { captureException } from '../../services/crashReporter';
 import { getItem, setItem } from '../../services/storage';
-import { Reader } from '../Reader';
+import { Reader, type ReaderHandle } from '../Reader';
 import { HighlightMenu } from './HighlightMenu';
 import type { HighlightMap } from './highlightRows';
 import { pageLabel, sliderStep } from './pageSlider';
@@ -49,13 +49,6 @@ export type ReaderRouteParams = {
   [other: string]: unknown;
 };
 
-/** What the screen calls on the reader. */
-export type ReaderHandle = {
-  goToSection: (chapter: number, section: number) => void;
-  adjustFontSize: (larger?: boolean) => void;
-  deleteHighlight: (begin: number, chapter: number) => void;
-};
-
 type Navigation = { setOptions: (options: object) => void };
 
 export type ReaderScreenProps = {
@@ -67,8 +60,6 @@ const NIGHT = '#333333';
 /** Local time as ISO 8601 with milliseconds and the UTC offset. */
 const localNow = () => dayjs().format('YYYY-MM-DDTHH:mm:ss.SSSZ');
 const lastReadKey = (prefix: string, chapter: number) => `${prefix}-lastReadTimestamp-${chapter}`;
-
-const ReaderView = Reader as unknown as React.ComponentType<Record<string, unknown>>;
 
 export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
   const { prefix, content: book, selectedChapter, selectedSection, selectedIndex } = route.params;
@@ -234,7 +225,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
       />
       {/* The computed height, or less where the bars around it take more than it allows for. */}
       <View style={[styles.readerArea, { maxHeight: Math.max(0, areaHeight) }]}>
-        <ReaderView
+        <Reader
           ref={readerRef}
           prefix={prefix}
           chapters={book}
