@@ -133,6 +133,19 @@ test('home → chapters → a chapter: turn pages, slide to page 20, night mode,
   await page.waitForTimeout(400);
   await shot(page, 'reader-night');
 
+  // The highlights list lies over the whole window: the header's buttons take no taps under it.
+  await page.getByTestId('reader-options').last().click();
+  await page.getByText('Show Highlights').click();
+  await page.getByTestId('highlights-list').waitFor();
+  const backBox = (await page.getByTestId('reader-back').last().boundingBox())!;
+  const covered = await page.evaluate(
+    (p) => !!document.elementFromPoint(p.x, p.y)?.closest('[data-testid="highlights-list"]'),
+    { x: backBox.x + backBox.width / 2, y: backBox.y + backBox.height / 2 },
+  );
+  expect(covered).toBe(true);
+  await page.getByLabel('Close highlights').click();
+  await page.getByTestId('highlights-list').waitFor({ state: 'detached' });
+
   await page.getByTestId('reader-comments').last().click();
   await waitForRoute(page, 'bookCommentModal');
   const params = (await currentRoute(page))?.params;

@@ -1,11 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet } from 'react-native';
 
 import type { BottomSheetProps } from './types';
 
 const DURATION = 200;
 
-/** A sheet that slides up from the bottom over a dimmed layer; a tap on the layer closes it. */
+/**
+ * A sheet that slides up from the bottom over a dimmed layer; a tap on the layer closes it. It lies
+ * in a window-wide layer of its own, so the navigation header under it takes no taps either.
+ */
 export function BottomSheet({
   visible,
   onClose,
@@ -33,19 +36,21 @@ export function BottomSheet({
   if (!visible && hidden) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity: progress }]}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityLabel="Close the sheet"
-      />
-      <Animated.View
-        testID={testID}
-        style={[styles.sheet, { height, transform: [{ translateY }] }, sheetStyle]}
-      >
-        {children}
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity: progress }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="Close the sheet"
+        />
+        <Animated.View
+          testID={testID}
+          style={[styles.sheet, { height, transform: [{ translateY }] }, sheetStyle]}
+        >
+          {children}
+        </Animated.View>
       </Animated.View>
-    </Animated.View>
+    </Modal>
   );
 }
 

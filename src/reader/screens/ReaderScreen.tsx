@@ -14,7 +14,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StatusBar, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StatusBar, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../components/fonts';
@@ -303,7 +303,8 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
         </View>
       </BottomSheet>
 
-      {highlightsVisible ? (
+      {/* Over the whole window, header included; only its close button closes it. */}
+      <Modal visible={highlightsVisible} animationType="none" onRequestClose={() => {}}>
         <View style={styles.highlights} testID="highlights-list">
           <View style={[styles.highlightsBar, { backgroundColor: background }]}>
             <TouchableOpacity
@@ -326,7 +327,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
             readerRef={readerRef}
           />
         </View>
-      ) : null}
+      </Modal>
     </View>
   );
 }
