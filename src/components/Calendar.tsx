@@ -172,7 +172,9 @@ const styles = StyleSheet.create({
     color: '#171717',
     fontFamily: fonts.REGULAR,
     fontSize: getResponsiveFontSize(16),
-    maxWidth: responsiveWidth(28),
+    // wide enough for the longest month with its year ("September 2027"): a narrower heading
+    // cut the year off
+    maxWidth: responsiveWidth(60),
     textAlign: 'center',
   },
   navButton: {

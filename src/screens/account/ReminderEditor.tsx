@@ -46,7 +46,7 @@ export function ReminderEditor({ reminders, onRemove, onEditTime, onToggleDay, o
           </View>
         </View>
       ))}
-      <Button title="+ Add a reminder" onPress={onAdd} />
+      <Button title="+ Add a reminder" onPress={onAdd} buttonContainer={styles.add} />
     </View>
   );
 }
@@ -77,6 +77,8 @@ const styles = StyleSheet.create({
     borderColor: '#4975FF',
   },
   dayOff: { backgroundColor: '#D9D9D9' },
+  // as wide as the time boxes above it
+  add: { width: '100%' },
   dayLetter: { fontFamily: fonts.SEMI_BOLD, color: '#222222' },
 });
 
