@@ -47,14 +47,29 @@ export function HighlightTooltip({ placement, night, onCheck, onCopy, onDelete }
     >
       {placement.arrow === 'up' ? arrow : null}
       <View style={[styles.buttons, { backgroundColor: background }]}>
-        <Pressable accessibilityLabel="Keep highlight" testID="tooltip-check" onPress={onCheck}>
-          <SvgXml xml={CHECK(tint)} width={30} height={30} style={styles.icon} />
+        <Pressable
+          accessibilityLabel="Keep highlight"
+          testID="tooltip-check"
+          style={styles.button50}
+          onPress={onCheck}
+        >
+          <SvgXml xml={CHECK(tint)} width={30} height={30} />
         </Pressable>
-        <Pressable accessibilityLabel="Copy highlight" testID="tooltip-copy" onPress={onCopy}>
-          <SvgXml xml={COPY(tint)} width={28} height={28} style={styles.icon} />
+        <Pressable
+          accessibilityLabel="Copy highlight"
+          testID="tooltip-copy"
+          style={styles.button50}
+          onPress={onCopy}
+        >
+          <SvgXml xml={COPY(tint)} width={28} height={28} />
         </Pressable>
-        <Pressable accessibilityLabel="Delete highlight" testID="tooltip-delete" onPress={onDelete}>
-          <SvgXml xml={CLOSE(tint)} width={24} height={24} style={styles.icon} />
+        <Pressable
+          accessibilityLabel="Delete highlight"
+          testID="tooltip-delete"
+          style={styles.button40}
+          onPress={onDelete}
+        >
+          <SvgXml xml={CLOSE(tint)} width={24} height={24} />
         </Pressable>
       </View>
       {placement.arrow === 'down' ? arrow : null}
@@ -82,7 +97,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 6,
   },
-  icon: { margin: 8 },
+  // the image boxes: check and copy 50 x 50, close 40 x 40, each drawing scaled to fit
+  button50: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  button40: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   arrowDown: {
     width: 0,
     height: 0,
