@@ -3,24 +3,11 @@
  * with the confirmation link from the development mailbox, signing out, a refused password, and
  * a password reset with the mailed code.
  */
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launch, openApp, screenshotOnFailure, type AppPage } from './browser';
+import type { Page } from 'playwright-core';
+import { suiteBrowser, baseUrl, openApp, type AppPage } from './browser';
 
-let browser: Browser;
+const browser = suiteBrowser();
 let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  const state = expect.getState();
-  if (app && state.currentTestName) await screenshotOnFailure(app.page, state.currentTestName);
-  await app?.context.close();
-  app = undefined;
-});
 
 jest.setTimeout(90_000);
 
@@ -79,7 +66,7 @@ const unique = (what: string) =>
   `${what}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
 
 test('a new user goes through the questionnaire, confirms by the mailed link, reaches the tabs and signs out', async () => {
-  app = await openApp(browser);
+  app = await openApp(browser());
   const { page } = app;
   const email = unique('Newcomer');
   const password = 'sober!day1';
@@ -160,7 +147,7 @@ test('a new user goes through the questionnaire, confirms by the mailed link, re
 test('a wrong password shows "Incorrect email or password"', async () => {
   const email = unique('wrong');
   await createConfirmedUser(email, 'right!pass1', 'Wrong Pass');
-  app = await openApp(browser);
+  app = await openApp(browser());
   const { page } = app;
   await openSignIn(page);
   await field(page, 'Email').fill(email);
@@ -172,7 +159,7 @@ test('a wrong password shows "Incorrect email or password"', async () => {
 test('forgot password: the mailed code sets a new password that then signs in', async () => {
   const email = unique('forgot');
   await createConfirmedUser(email, 'first!pass1', 'Forgetful');
-  app = await openApp(browser);
+  app = await openApp(browser());
   const { page } = app;
   await openSignIn(page);
   await field(page, 'Email').fill(email);
@@ -196,7 +183,7 @@ test('forgot password: the mailed code sets a new password that then signs in', 
 test('reminder mode: a time picked in the browser is saved and sent to the backend', async () => {
   const email = unique('reminder');
   await createConfirmedUser(email, 'remind!me1', 'Reminded');
-  app = await openApp(browser);
+  app = await openApp(browser());
   const { page } = app;
   await openSignIn(page);
   await field(page, 'Email').fill(email);

@@ -2,27 +2,13 @@
  * The browser app against the local stand-in: its start-up reaches the REST API (the help-line
  * number), and the development mailbox's confirmation link confirms and opens the app.
  */
-import type { Browser } from 'playwright-core';
-import { baseUrl, launch, openApp, screenshotOnFailure, type AppPage } from './browser';
+import { suiteBrowser, baseUrl, openApp, type AppPage } from './browser';
 
-let browser: Browser;
+const browser = suiteBrowser();
 let app: AppPage | undefined;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  const state = expect.getState();
-  if (app && state.currentTestName) await screenshotOnFailure(app.page, state.currentTestName);
-  await app?.context.close();
-  app = undefined;
-});
-
 test('the help-line number loads from the stand-in in the page', async () => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   app = { context, page, logs: [] };
   const isHotline = (url: string) => new URL(url).pathname === '/api/public/hotline';
@@ -53,7 +39,7 @@ test('the mailed confirmation link confirms the account and opens the app', asyn
   });
   expect(signUp.status).toBe(200);
 
-  app = await openApp(browser, '/dev/mailbox');
+  app = await openApp(browser(), '/dev/mailbox');
   const row = app.page.locator('tr', { hasText: email });
   await row.getByRole('link', { name: 'Confirm my account' }).click();
   await app.page.waitForURL((url) => url.pathname === '/app/confirm_signup');

@@ -69,3 +69,35 @@ export async function waitForLog(logs: string[], text: string, timeoutMs = 15000
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+/**
+ * One browser for a suite: launched before its first test and closed after its last. After each
+ * test every context it opened is closed, with a screenshot of each page when the test failed.
+ */
+export function suiteBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterEach(async () => {
+    if (!browser) return;
+    const name = expect.getState().currentTestName ?? 'test';
+    const failed = (globalThis as { __e2eTestFailed?: boolean }).__e2eTestFailed === true;
+    for (const context of browser.contexts()) {
+      if (failed) {
+        for (const [i, page] of context.pages().entries()) {
+          await screenshotOnFailure(page, i === 0 ? name : `${name} ${i}`);
+        }
+      }
+      await context.close().catch(() => {});
+    }
+  });
+  afterAll(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+  return () => {
+    if (!browser) throw new Error('the suite browser is not running (use it inside a test)');
+    return browser;
+  };
+}

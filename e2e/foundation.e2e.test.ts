@@ -1,21 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launch, openApp, waitForLog, screenshotOnFailure, type AppPage } from './browser';
+import type { Page } from 'playwright-core';
+import { suiteBrowser, baseUrl, openApp, waitForLog, type AppPage } from './browser';
 
-let browser: Browser;
+const browser = suiteBrowser();
 let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  const state = expect.getState();
-  if (app && state.currentTestName) await screenshotOnFailure(app.page, state.currentTestName);
-  await app?.context.close();
-  app = undefined;
-});
 
 /** The saved store's field, as the app wrote it under "root". */
 const savedField = (page: Page, field: string) =>
@@ -37,14 +24,14 @@ async function waitForSaved(page: Page, field: string, expected: unknown) {
 }
 
 test('the app opens, logs its initialization and draws its first screen', async () => {
-  app = await openApp(browser);
+  app = await openApp(browser());
   await waitForLog(app.logs, '[App] initialization');
   await app.page.getByText('Sunmend').first().waitFor();
   expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
 });
 
 test('a value persisted in the store survives a reload', async () => {
-  app = await openApp(browser);
+  app = await openApp(browser());
   await waitForLog(app.logs, '[App] initialization');
   await waitForSaved(app.page, 'sessionCount', 1);
   // the loader restores the stored sober date into the store, which saves it under "root"
@@ -61,7 +48,7 @@ test('a value persisted in the store survives a reload', async () => {
 
 /** Like openApp, with storage seeded before the app's first script runs. */
 async function openSeeded(values: Record<string, string>): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
   await context.addInitScript(
     `if (!sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', '1');

@@ -5,26 +5,13 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshotOnFailure, type AppPage } from './browser';
+import type { Page } from 'playwright-core';
+import { suiteBrowser, openApp, type AppPage } from './browser';
 import { SVG } from '../src/components/SVG';
 import { BADGE_COLORS } from '../src/screens/tracker/badgeColors';
 
-let browser: Browser;
+const browser = suiteBrowser();
 let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  const state = expect.getState();
-  if (app && state.currentTestName) await screenshotOnFailure(app.page, state.currentTestName);
-  await app?.context.close();
-  app = undefined;
-});
 
 type NavWindow = {
   __sunmendNavigation?: {
@@ -70,7 +57,7 @@ async function enterWithoutLogin(page: Page) {
 }
 
 test('splash leads to onboarding, "Enter without login" to the tabs, and the choice is kept', async () => {
-  app = await openApp(browser);
+  app = await openApp(browser());
   const { page } = app;
   await waitForRoute(page, 'onBoarding');
   await expect(page.getByText('Get Started').isVisible()).resolves.toBe(true);
@@ -87,7 +74,7 @@ test('splash leads to onboarding, "Enter without login" to the tabs, and the cho
 });
 
 test('each tab opens its first screen', async () => {
-  app = await openApp(browser);
+  app = await openApp(browser());
   const { page } = app;
   await waitForRoute(page, 'onBoarding');
   await enterWithoutLogin(page);
@@ -119,7 +106,7 @@ test('each tab opens its first screen', async () => {
 });
 
 test('a dialog route draws over the screen beneath, and the message dialog opens from the service', async () => {
-  app = await openApp(browser);
+  app = await openApp(browser());
   const { page } = app;
   await waitForRoute(page, 'onBoarding');
   await enterWithoutLogin(page);
@@ -148,7 +135,7 @@ test('a dialog route draws over the screen beneath, and the message dialog opens
 });
 
 test('a route inside a tab never opened is reached from anywhere', async () => {
-  app = await openApp(browser);
+  app = await openApp(browser());
   const { page } = app;
   await waitForRoute(page, 'onBoarding');
   await enterWithoutLogin(page);
@@ -158,7 +145,7 @@ test('a route inside a tab never opened is reached from anywhere', async () => {
 });
 
 test('the tab bar hides on the reader and shows again on the Readings home', async () => {
-  app = await openApp(browser);
+  app = await openApp(browser());
   const { page } = app;
   await waitForRoute(page, 'onBoarding');
   await enterWithoutLogin(page);
@@ -187,7 +174,7 @@ test('the tab bar hides on the reader and shows again on the Readings home', asy
 });
 
 test('an alert is drawn in the page and its buttons can be clicked', async () => {
-  app = await openApp(browser);
+  app = await openApp(browser());
   const { page } = app;
   await waitForRoute(page, 'onBoarding');
   await page.evaluate(() =>
@@ -207,7 +194,7 @@ test('an alert is drawn in the page and its buttons can be clicked', async () =>
 });
 
 test('every icon of the table draws in the browser', async () => {
-  app = await openApp(browser);
+  app = await openApp(browser());
   const docs = Object.entries(SVG).map(([key, icon]) => ({
     key,
     xml: typeof icon === 'function' ? icon(BADGE_COLORS.YEAR[1]) : icon,

@@ -5,24 +5,11 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshotOnFailure, type AppPage } from './browser';
+import type { Page } from 'playwright-core';
+import { suiteBrowser, openApp, type AppPage } from './browser';
 
-let browser: Browser;
+const browser = suiteBrowser();
 let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  const state = expect.getState();
-  if (app && state.currentTestName) await screenshotOnFailure(app.page, state.currentTestName);
-  await app?.context.close();
-  app = undefined;
-});
 
 type NavWindow = {
   __sunmendNavigation?: {
@@ -44,7 +31,7 @@ async function waitForRoute(page: Page, name: string) {
 }
 
 async function openReadTab(): Promise<Page> {
-  app = await openApp(browser);
+  app = await openApp(browser());
   const { page } = app;
   await page.getByText('Enter without login').click();
   await waitForRoute(page, 'home');

@@ -3,24 +3,11 @@
  * size, and a highlight made by long press and drag that is found on the same words after a reload
  * in a window of another width.
  */
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshotOnFailure, waitForLog, type AppPage } from './browser';
+import type { Page } from 'playwright-core';
+import { suiteBrowser, openApp, waitForLog, type AppPage } from './browser';
 
-let browser: Browser;
+const browser = suiteBrowser();
 let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  const state = expect.getState();
-  if (app && state.currentTestName) await screenshotOnFailure(app.page, state.currentTestName);
-  await app?.context.close();
-  app = undefined;
-});
 
 type NavWindow = {
   __sunmendNavigation?: { getCurrentRoute: () => { name: string } | undefined };
@@ -109,7 +96,7 @@ function measureRows(page: Page) {
 }
 
 test('pages turn by tap and swipe, and rows of c characters fit the page at every text size', async () => {
-  app = await openApp(browser);
+  app = await openApp(browser());
   await openBook(app.page);
   const { page } = app;
   expect(await page.locator('[data-testid=reader-title-page]').count()).toBe(1);
@@ -176,7 +163,7 @@ test('pages turn by tap and swipe, and rows of c characters fit the page at ever
 });
 
 test('a long press and drag makes a highlight that a reload finds on the same words', async () => {
-  app = await openApp(browser);
+  app = await openApp(browser());
   await openBook(app.page);
   const { page } = app;
   const box = await area(page);

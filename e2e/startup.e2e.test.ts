@@ -2,27 +2,13 @@
  * Start-up in the browser: the confirmation link opening a fresh app, and a push message that is
  * delivered, shown and tapped.
  */
-import type { Browser } from 'playwright-core';
-import { launch, openApp, screenshotOnFailure, waitForLog, type AppPage } from './browser';
+import { suiteBrowser, openApp, waitForLog, type AppPage } from './browser';
 
-let browser: Browser;
+const browser = suiteBrowser();
 let app: AppPage | undefined;
 
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  const state = expect.getState();
-  if (app && state.currentTestName) await screenshotOnFailure(app.page, state.currentTestName);
-  await app?.context.close();
-  app = undefined;
-});
-
 test('a fresh app opened at the confirmation link shows the sign-in modal in its confirmed state', async () => {
-  app = await openApp(browser, '/app/confirm_signup');
+  app = await openApp(browser(), '/app/confirm_signup');
   await waitForLog(app.logs, 'app opened with deep link:');
   await app.page.getByText(/Please Log In\s+to Continue/).waitFor({ timeout: 15000 });
   const route = await app.page.evaluate(() =>
@@ -36,7 +22,7 @@ test('a fresh app opened at the confirmation link shows the sign-in modal in its
 });
 
 test('a delivered push is shown as a notification, and tapping it opens its route', async () => {
-  app = await openApp(browser);
+  app = await openApp(browser());
   const { page } = app;
   await page.getByText('Enter without login').click();
   await page.getByText('Book Chapters').first().waitFor();
