@@ -1,17 +1,12 @@
-export type Reflection = {
-  Month: number;
-  Day: number;
-  Title: string;
-  Reading: string;
-  Source: string;
-  Thought: string;
-};
+import { findDailyReflection } from '../../data/dailyReflection';
+import type { DailyReflectionRecord } from '../../data/types';
+
+/** What the reading screen shows and shares of a record; the id plays no part. */
+export type Reflection = Omit<DailyReflectionRecord, 'Id'>;
 
 /** The reflection of a date's month and day; the year plays no part. */
 export function reflectionFor<R extends Reflection>(list: readonly R[], date: Date): R | undefined {
-  const month = date.getMonth() + 1;
-  const day = date.getDate();
-  return list.find((r) => r.Month === month && r.Day === day);
+  return findDailyReflection(list, date.getMonth() + 1, date.getDate());
 }
 
 export function reflectionShareMessage(r: Partial<Reflection>): string {
