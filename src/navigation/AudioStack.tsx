@@ -1,9 +1,9 @@
 /* The Listen tab's stack. Screens not built yet are placeholders: swap each by its import line. */
 import React from 'react';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { BackIcon } from '../components/BackIcon';
-import { fonts } from '../components/fonts';
 import { PlaceholderScreen } from './placeholders';
+import { tabStackOptions } from './stackOptions';
 
 const AudioHomeScreen = PlaceholderScreen;
 const PodcastScreen = PlaceholderScreen;
@@ -19,11 +19,7 @@ export function AudioStack() {
   return (
     <Stack.Navigator
       initialRouteName="audioHome"
-      screenOptions={{
-        headerBackButtonDisplayMode: 'minimal',
-        headerTitleStyle: { fontFamily: fonts.BOLD },
-        ...TransitionPresets.SlideFromRightIOS,
-      }}
+      screenOptions={{ ...tabStackOptions, headerBackButtonDisplayMode: 'minimal' }}
     >
       <Stack.Screen name="audioHome" component={AudioHomeScreen} options={{ headerShown: false }} />
       <Stack.Screen name="podcast" component={PodcastScreen} options={{ title: 'Podcasts' }} />

@@ -1,8 +1,8 @@
 /* The Community tab's stack. Screens not built yet are placeholders: swap each by its import line. */
 import React from 'react';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { fonts } from '../components/fonts';
+import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from './placeholders';
+import { backTitledStackOptions } from './stackOptions';
 import { ProfileSettingsScreen } from '../screens/account/ProfileSettingsScreen';
 
 const CommunityScreen = PlaceholderScreen;
@@ -13,13 +13,7 @@ const Stack = createStackNavigator();
 
 export function CommunityStack() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerBackTitle: 'Back',
-        headerTitleStyle: { fontFamily: fonts.BOLD },
-        ...TransitionPresets.SlideFromRightIOS,
-      }}
-    >
+    <Stack.Navigator screenOptions={backTitledStackOptions}>
       <Stack.Screen name="community" component={CommunityScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="communityComment"

@@ -1,8 +1,8 @@
 /* The Meetings tab's stack. Screens not built yet are placeholders: swap each by its import line. */
 import React from 'react';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { fonts } from '../components/fonts';
+import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from './placeholders';
+import { backTitledStackOptions } from './stackOptions';
 
 const MeetingScreen = PlaceholderScreen;
 const MeetingManagementScreen = PlaceholderScreen;
@@ -14,13 +14,7 @@ const Stack = createStackNavigator();
 
 export function MeetingsStack() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerBackTitle: 'Back',
-        headerTitleStyle: { fontFamily: fonts.BOLD },
-        ...TransitionPresets.SlideFromRightIOS,
-      }}
-    >
+    <Stack.Navigator screenOptions={backTitledStackOptions}>
       <Stack.Screen name="meetings" component={MeetingScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="meetingManagement"
