@@ -41,6 +41,7 @@ import {
 } from '../../services/account/accountErrors';
 import { isDeletedAccount, signInAndStoreUser } from '../../services/account/accountFlows';
 import { accountDeps, pool } from '../../services/account/accountServices';
+import { reportUnforeseen } from '../../services/account/reportUnforeseen';
 import { normaliseEmail } from '../../services/account/signUpSteps';
 import { useSingleFlight } from '../../services/account/singleFlight';
 import { captureException } from '../../services/crashReporter';
@@ -110,11 +111,6 @@ export function SignInModal() {
 
   const showErrors = (e: Partial<Errors>) => setErrors({ ...NO_ERRORS, ...e });
 
-  const unforeseen = (line: string, error: unknown) => {
-    console.log(line, error);
-    captureException(error);
-  };
-
   const submitSignIn = async (emailText: string, passwordText: string) => {
     const missing: Partial<Errors> = {};
     if (emailText === '') missing.email = 'Please enter an email';
@@ -136,7 +132,7 @@ export function SignInModal() {
       } catch (error) {
         console.log('Error signing in', error);
         const mapped = signInFailureText(error);
-        if (mapped.unknown) unforeseen(mapped.unknown, error);
+        reportUnforeseen(mapped, error);
         if (mapped.offerResend) setResend(true);
         showErrors({ email: mapped.text });
         return;
@@ -159,7 +155,7 @@ export function SignInModal() {
       } catch (error) {
         console.log('Error requesting forgot password', error);
         const mapped = forgotPasswordFailureText(error);
-        if (mapped.unknown) unforeseen(mapped.unknown, error);
+        reportUnforeseen(mapped, error);
         showErrors({ email: mapped.text });
         return;
       }
@@ -188,7 +184,7 @@ export function SignInModal() {
       } catch (error) {
         console.log('Error submitting forgot password code', error);
         const mapped = forgotPasswordCodeFailure(error);
-        if (mapped.unknown) unforeseen(mapped.unknown, error);
+        reportUnforeseen(mapped, error);
         let text = mapped.text;
         if (mapped.resendCode) {
           try {

@@ -56,6 +56,7 @@ import {
   pingBackendReminders,
   storeNotificationDataApi,
 } from '../../services/account/reminderSync';
+import { reportUnforeseen } from '../../services/account/reportUnforeseen';
 import {
   backTarget,
   checkLoginStep,
@@ -72,7 +73,6 @@ import { useSingleFlight } from '../../services/account/singleFlight';
 import { readSoberDateEntry, soberDateToEntry } from '../../services/account/soberDateEntry';
 import { configureApplovin } from '../../services/ads/configureAds';
 import { track } from '../../services/AnalyticsService';
-import { captureException } from '../../services/crashReporter';
 import { setItem } from '../../services/storage';
 import { maskDate } from '../../services/utils';
 import { actionTypes } from '../../store/actionTypes';
@@ -246,11 +246,6 @@ export function SignUp() {
     setErrors((e) => (e[name] ? { ...e, [name]: undefined } : e));
   };
 
-  const unforeseen = (line: string, error: unknown) => {
-    console.log(line, error);
-    captureException(error);
-  };
-
   const createAccount = () =>
     runOnce(async () => {
       try {
@@ -258,7 +253,7 @@ export function SignUp() {
       } catch (error) {
         console.log('Error signing up', error);
         const mapped = signUpFailureText(error);
-        if (mapped.unknown) unforeseen(mapped.unknown, error);
+        reportUnforeseen(mapped, error);
         showAlert(mapped.text);
         return;
       }
@@ -282,7 +277,7 @@ export function SignUp() {
       } catch (error) {
         console.log('Error signing in', error);
         const mapped = signInFailureText(error);
-        if (mapped.unknown) unforeseen(mapped.unknown, error);
+        reportUnforeseen(mapped, error);
         showAlert(mapped.text);
         return;
       }
