@@ -2,63 +2,25 @@
  * The app's backend client and user-pool client against the running stand-in, over HTTP.
  * One account walks through sign-up, confirmation by the mailed link, sign-in and the calls.
  */
-import {
-  startStandIn,
-  HOTLINE_DEFAULT,
-  SAMPLE_PASSWORD_DEFAULT,
-  type RunningStandIn,
-} from './standIn';
+import { startAppClients, stopAppClients, type AppClients } from './__testing__/appClients';
+import { HOTLINE_DEFAULT, SAMPLE_PASSWORD_DEFAULT } from './standIn';
 
-jest.mock('../src/services/crashReporter', () => ({ captureException: jest.fn() }));
-jest.mock('../src/platform/secureStorage', () => ({ tokenStorage: null }));
-jest.mock('../src/platform/deviceInfo', () => ({
-  getDeviceDetails: async () => ({
-    model: 'Node',
-    appVersion: '1.0.0',
-    buildNumber: '1',
-    uniqueId: 't',
-  }),
-}));
-jest.mock('../src/services/NavigationService', () => ({
-  __esModule: true,
-  navigate: jest.fn(),
-  default: { navigate: jest.fn() },
-}));
-
-type Api = typeof import('../src/services/api');
-type Pool = typeof import('../src/services/userPool');
-
-let standIn: RunningStandIn;
-let api: Api;
-let pool: Pool;
+let standIn: AppClients['standIn'];
+let api: AppClients['api'];
+let pool: AppClients['pool'];
 let navigate: jest.Mock;
 
 const ALEX = { email: 'alex@example.com', password: 'Alex!pass1', name: 'Alex' };
 const SAM = { email: 'sam@example.com', password: SAMPLE_PASSWORD_DEFAULT };
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  standIn = await startStandIn({
-    port: 0,
-    db: ':memory:',
-    skipMedia: true,
-    chapters: [
-      { id: 'corvane-chapter-1', title: 'First chapter' },
-      { id: 'first-edition-story-1', title: 'A story' },
-    ],
-  });
-  process.env.EXPO_PUBLIC_API_HOST = `${standIn.url}/api`;
-  process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT = `${standIn.url}/userpool`;
-  api = require('../src/services/api');
-  pool = require('../src/services/userPool');
-  navigate = require('../src/services/NavigationService').navigate;
+  ({ standIn, api, pool, navigate } = await startAppClients([
+    { id: 'corvane-chapter-1', title: 'First chapter' },
+    { id: 'first-edition-story-1', title: 'A story' },
+  ]));
 });
 
-afterAll(async () => {
-  await pool?.signOut().catch(() => {});
-  await standIn?.close();
-});
+afterAll(() => stopAppClients({ pool, standIn }));
 
 const mails = async (to: string) =>
   (await (await fetch(`${standIn.url}/dev/mailbox.json?to=${encodeURIComponent(to)}`)).json())

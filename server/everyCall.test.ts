@@ -3,35 +3,12 @@
  * the method and path each one sends, whether the ID token goes along, and the fields of the
  * answer that the screens read, with their types.
  */
-import {
-  startStandIn,
-  HOTLINE_DEFAULT,
-  SAMPLE_PASSWORD_DEFAULT,
-  type RunningStandIn,
-} from './standIn';
+import { startAppClients, stopAppClients, type AppClients } from './__testing__/appClients';
+import { HOTLINE_DEFAULT, SAMPLE_PASSWORD_DEFAULT } from './standIn';
 
-jest.mock('../src/services/crashReporter', () => ({ captureException: jest.fn() }));
-jest.mock('../src/platform/secureStorage', () => ({ tokenStorage: null }));
-jest.mock('../src/platform/deviceInfo', () => ({
-  getDeviceDetails: async () => ({
-    model: 'Node',
-    appVersion: '1.0.0',
-    buildNumber: '1',
-    uniqueId: 't',
-  }),
-}));
-jest.mock('../src/services/NavigationService', () => ({
-  __esModule: true,
-  navigate: jest.fn(),
-  default: { navigate: jest.fn() },
-}));
-
-type Api = typeof import('../src/services/api');
-type Pool = typeof import('../src/services/userPool');
-
-let standIn: RunningStandIn;
-let api: Api;
-let pool: Pool;
+let standIn: AppClients['standIn'];
+let api: AppClients['api'];
+let pool: AppClients['pool'];
 let navigate: jest.Mock;
 
 type Sent = { method: string; path: string; query: string; token: boolean; body: unknown };
@@ -122,19 +99,9 @@ const nightly = {
 };
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  standIn = await startStandIn({
-    port: 0,
-    db: ':memory:',
-    skipMedia: true,
-    chapters: [{ id: 'corvane-chapter-1', title: 'First chapter' }],
-  });
-  process.env.EXPO_PUBLIC_API_HOST = `${standIn.url}/api`;
-  process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT = `${standIn.url}/userpool`;
-  api = require('../src/services/api');
-  pool = require('../src/services/userPool');
-  navigate = require('../src/services/NavigationService').navigate;
+  ({ standIn, api, pool, navigate } = await startAppClients([
+    { id: 'corvane-chapter-1', title: 'First chapter' },
+  ]));
 
   // Watch what the backend client sends (the user pool's own requests are left out).
   const realFetch = global.fetch;
@@ -156,10 +123,7 @@ beforeAll(async () => {
   await pool.signIn('sam@example.com', SAMPLE_PASSWORD_DEFAULT);
 });
 
-afterAll(async () => {
-  await pool?.signOut().catch(() => {});
-  await standIn?.close();
-});
+afterAll(() => stopAppClients({ pool, standIn }));
 
 beforeEach(() => {
   sent = [];
