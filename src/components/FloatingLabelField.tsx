@@ -10,12 +10,8 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { SVG } from './SVG';
-import {
-  deviceWidth,
-  getResponsiveFontSize,
-  responsiveHeight,
-  responsiveWidth,
-} from './responsive';
+import { fieldCard } from './fieldCard';
+import { getResponsiveFontSize, responsiveHeight, responsiveWidth } from './responsive';
 
 export type FloatingLabelFieldProps = {
   label?: string;
@@ -121,19 +117,7 @@ export const FloatingLabelField = forwardRef<FloatingLabelFieldHandle, FloatingL
 );
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    width: deviceWidth - 40,
-    borderRadius: 10,
-    backgroundColor: '#fff',
-    shadowColor: 'rgba(39, 53, 77, 0.05)',
-    shadowRadius: 4,
-    shadowOffset: { width: 2, height: 2 },
-    shadowOpacity: 1,
-    elevation: 10,
-    paddingHorizontal: responsiveWidth(4),
-    marginTop: responsiveHeight(3),
-  },
+  card: { ...fieldCard, marginTop: responsiveHeight(3) },
   cardFocused: { borderWidth: 1, borderColor: '#4975FF' },
   row: {
     flexDirection: 'row',

@@ -10,14 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../services/constants';
+import { fieldCard } from './fieldCard';
 import { fonts } from './fonts';
-import {
-  deviceWidth,
-  getResponsiveFontSize,
-  responsiveHeight,
-  responsiveWidth,
-} from './responsive';
+import { getResponsiveFontSize, responsiveHeight, responsiveWidth } from './responsive';
 
 export type TextInputProps = {
   placeholder?: string;
@@ -80,17 +75,8 @@ export function TextInput({
 
 const styles = StyleSheet.create({
   card: {
-    alignSelf: 'center',
-    width: deviceWidth - 40,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    shadowColor: 'rgba(39, 53, 77, 0.05)',
-    shadowRadius: 4,
-    shadowOffset: { width: 2, height: 2 },
-    shadowOpacity: 1,
-    elevation: 10,
+    ...fieldCard,
     paddingVertical: responsiveHeight(1),
-    paddingHorizontal: responsiveWidth(4),
     flexDirection: 'row',
     alignItems: 'center',
   },
