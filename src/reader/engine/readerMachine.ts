@@ -11,7 +11,7 @@ import {
   parseHighlightMap,
   TEMP_KEY,
 } from './highlights';
-import { calculateHighlight, snapBegin, snapEnd, type PageGeometry } from './hitTest';
+import { calculateHighlight, snapBegin, snapEnd, type PageGeometry, type Range } from './hitTest';
 import {
   charWidth,
   DEFAULT_FONT_SIZE,
@@ -534,6 +534,34 @@ function onTouchMove(s0: ReaderState, x: number, y: number): Step {
   return { state: moved.state, effects: [...effects, ...moved.effects] };
 }
 
+/**
+ * The cells a drag spans, from its fixed end to the point: the page's first or last cell when the
+ * highlight runs on from another page, the end an edit leaves in place, or where the press began.
+ * Null while nothing is being selected.
+ */
+function dragRange(
+  s: ReaderState,
+  p: Point,
+  record: HighlightRecord | null,
+  before: boolean,
+  after: boolean,
+): Range | null {
+  const g = geometry(s);
+  if (before) return calculateHighlight(p.x, p.y, 0, 0, true, g);
+  if (after) return calculateHighlight(p.x, p.y, s.width, s.height, true, g);
+  if (s.editingHighlight && record) {
+    const other =
+      s.editingHighlight === 'begin'
+        ? { col: record.endChar, row: record.endLine }
+        : { col: record.beginChar, row: record.beginLine };
+    return calculateHighlight(p.x, p.y, other.col, other.row, false, g);
+  }
+  if (s.highlightStart) {
+    return calculateHighlight(p.x, p.y, s.highlightStart.x, s.highlightStart.y, true, g);
+  }
+  return null;
+}
+
 function moveSelection(s: ReaderState, p: Point): Step {
   if (!s.highlightStart && !s.editingHighlight) return { state: s, effects: [] };
   const effects: ReaderEffect[] = [];
@@ -550,19 +578,8 @@ function moveSelection(s: ReaderState, p: Point): Step {
     effects.push({ type: 'cancelTimer', timer: 'corner' });
   }
 
-  const g = geometry(s);
-  let range;
-  if (before) range = calculateHighlight(p.x, p.y, 0, 0, true, g);
-  else if (after) range = calculateHighlight(p.x, p.y, s.width, s.height, true, g);
-  else if (s.editingHighlight && record) {
-    const other =
-      s.editingHighlight === 'begin'
-        ? { col: record.endChar, row: record.endLine }
-        : { col: record.beginChar, row: record.beginLine };
-    range = calculateHighlight(p.x, p.y, other.col, other.row, false, g);
-  } else if (s.highlightStart) {
-    range = calculateHighlight(p.x, p.y, s.highlightStart.x, s.highlightStart.y, true, g);
-  } else return { state: s, effects };
+  const range = dragRange(s, p, record, before, after);
+  if (!range) return { state: s, effects };
 
   let editing = s.editingHighlight;
   if (record && editing && !before && !after) {
@@ -707,19 +724,8 @@ function finishSelection(s: ReaderState, p: Point): Step {
   const record = recordInProgress(s);
   if (!rows.length || !record) return { state: clearGesture(s), effects: [] };
   const { before, after } = extentOnPage(s, record, rows);
-  const g = geometry(s);
-  let range;
-  if (before) range = calculateHighlight(p.x, p.y, 0, 0, true, g);
-  else if (after) range = calculateHighlight(p.x, p.y, s.width, s.height, true, g);
-  else if (s.editingHighlight) {
-    const other =
-      s.editingHighlight === 'begin'
-        ? { col: record.endChar, row: record.endLine }
-        : { col: record.beginChar, row: record.beginLine };
-    range = calculateHighlight(p.x, p.y, other.col, other.row, false, g);
-  } else if (s.highlightStart) {
-    range = calculateHighlight(p.x, p.y, s.highlightStart.x, s.highlightStart.y, true, g);
-  } else return { state: clearGesture(s), effects: [] };
+  const range = dragRange(s, p, record, before, after);
+  if (!range) return { state: clearGesture(s), effects: [] };
 
   const lastRow = rows.length - 1;
   const rowAt = (r: number) => Math.max(0, Math.min(r, lastRow));
