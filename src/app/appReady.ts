@@ -27,10 +27,6 @@ export function markAppReady(): void {
   }
 }
 
-export function isAppReady(): boolean {
-  return ready;
-}
-
 /** Tests only. */
 export function resetAppReadyForTests(): void {
   ready = false;

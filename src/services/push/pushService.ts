@@ -158,8 +158,6 @@ export function createPushService(deps: PushDeps) {
     getToken,
     saveToken,
     navigate,
-    /** For tests: the handlers as the platform calls them. */
-    handlers: { onMessage, onTap },
   };
 }
 
