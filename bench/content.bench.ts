@@ -1,17 +1,25 @@
-// Built-in content: its share of the web bundle (raw and gzip) and the time each value of the
-// content index takes on first use (cold process, median of 5). The books stay out of start-up:
-// they are bundled but only evaluated when first read.
+// Built-in content: the size of each content module (raw and gzip), where the web build puts the
+// book texts (they belong in files of their own, fetched when a book first opens, not in the
+// script every start loads), and the time each value of the content index takes on first use
+// (cold Node process, median of 5).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import {
+  appBuild,
+  check,
+  median,
+  printTable,
+  root,
+  round,
+  runBench,
+  type Verdict,
+} from './support';
 
-const root = path.resolve(__dirname, '..');
 const RUNS = 5;
 const gz = (b: Buffer | string) => zlib.gzipSync(b, { level: 9 }).length;
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const VALUES = [
   'chapters',
@@ -26,6 +34,8 @@ const VALUES = [
   'LITERATURE_CHAPTERS',
 ];
 
+const BOOKS = ['corvane', 'storiesFirstEdition', 'storiesSecondEdition', 'dailyReflections'];
+
 function firstUse(): Record<string, number> {
   // each run is a fresh process, so every value is read for the first time
   const script = `
@@ -37,9 +47,6 @@ function firstUse(): Record<string, number> {
       const t = performance.now();
       void data[name];
       out[name] = performance.now() - t;
-      const again = performance.now();
-      void data[name];
-      out[name + ' (again)'] = performance.now() - again;
     }
     process.stdout.write(JSON.stringify(out));
   `;
@@ -55,61 +62,69 @@ function firstUse(): Record<string, number> {
   return Object.fromEntries(Object.keys(runs[0]).map((k) => [k, median(runs.map((x) => x[k]))]));
 }
 
-function bundle(): { js: Buffer; files: string[] } | null {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'sunmend-content-bench-'));
-  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'sunmend-content-metro-'));
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', SUNMEND_METRO_CACHE: cache },
-  });
-  fs.rmSync(cache, { recursive: true, force: true });
-  if (r.status !== 0) return null;
-  const dir = path.join(out, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const js = Buffer.concat(files.map((f) => fs.readFileSync(path.join(dir, f))));
-  fs.rmSync(out, { recursive: true, force: true });
-  return { js, files };
+/** The script files every start loads: those the page names, and what they require. */
+function startScripts(dist: string): string[] {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
 }
 
 function main() {
   const generated = path.join(root, 'src', 'data', 'generated');
-  const rows: [string, string, string][] = [];
+  const sizes: string[] = ['content module            raw        gzip'];
   let raw = 0;
   let zipped = 0;
   for (const f of fs.readdirSync(generated).sort()) {
     const body = fs.readFileSync(path.join(generated, f));
     raw += body.length;
     zipped += gz(body);
-    rows.push([f, kb(body.length), kb(gz(body))]);
+    sizes.push(`${f.padEnd(26)}${kb(body.length).padStart(8)}  ${kb(gz(body)).padStart(8)}`);
   }
-  const small = ['prayers.ts', 'quotes.ts', 'podcasts.ts', 'audio.ts', 'literature.ts']
-    .map((f) => fs.readFileSync(path.join(root, 'src', 'data', f)))
-    .reduce((a, b) => Buffer.concat([a, b]));
-  rows.push(['small lists (source)', kb(small.length), kb(gz(small))]);
-  console.log('content module            raw        gzip');
-  for (const [a, b, c] of rows) console.log(`${a.padEnd(26)}${b.padStart(8)}  ${c.padStart(8)}`);
-  console.log(`${'generated total'.padEnd(26)}${kb(raw).padStart(8)}  ${kb(zipped).padStart(8)}`);
+  sizes.push(`${'generated total'.padEnd(26)}${kb(raw).padStart(8)}  ${kb(zipped).padStart(8)}`);
+  console.log(sizes.join('\n'));
 
-  const built = bundle();
-  if (built) {
-    // a phrase of the first Corvane page shows whether the books are in the bundle
-    const corvane = JSON.parse(fs.readFileSync(path.join(generated, 'corvane.json'), 'utf8'));
-    const marker = corvane.content[0].sections[0].text.slice(20, 60);
-    const inBundle = built.js.includes(Buffer.from(marker));
-    console.log(
-      `\nweb bundle (${built.files.length} file(s)): ${kb(built.js.length)} raw, ${kb(gz(built.js))} gzip; ` +
-        `books ${inBundle ? 'bundled' : 'not yet imported by any screen'}` +
-        (inBundle
-          ? `, content about ${((100 * zipped) / gz(built.js)).toFixed(0)} % of the gzip size`
-          : ''),
-    );
-  } else console.log('\nweb export failed: bundle size not measured');
-
+  const dist = appBuild();
+  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const files = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  const start = startScripts(dist);
+  const startJs = Buffer.concat(start.map((f) => fs.readFileSync(f)));
+  const rows: Verdict[] = [];
+  const inStart: string[] = [];
+  const elsewhere: string[] = [];
+  for (const book of BOOKS) {
+    const text = JSON.parse(fs.readFileSync(path.join(generated, `${book}.json`), 'utf8'));
+    const first = book === 'dailyReflections' ? text[0] : text.content[0].sections[0];
+    const marker = Buffer.from(JSON.stringify(String(first.text).slice(20, 60)).slice(1, -1));
+    if (startJs.includes(marker)) inStart.push(book);
+    else if (files.some((f) => fs.readFileSync(path.join(jsDir, f)).includes(marker)))
+      elsewhere.push(book);
+  }
+  rows.push(
+    check(
+      'content',
+      `script loaded at every start: ${start.length} file(s), ${kb(startJs.length)} raw, ${kb(gz(startJs))} gzip`,
+      `${Math.round(startJs.length / 1024)} KB`,
+      '',
+      null,
+    ),
+    check(
+      'content',
+      'book texts in the script every start loads',
+      inStart.length ? inStart.join(', ') : 'none',
+      'none',
+      inStart.length === 0,
+    ),
+    check(
+      'content',
+      'book texts in files fetched when first read',
+      elsewhere.length ? elsewhere.join(', ') : 'none',
+      '',
+      null,
+    ),
+  );
   const times = firstUse();
-  console.log('\nfirst use of the content index (ms, median of 5 cold processes)');
   for (const [k, v] of Object.entries(times))
-    console.log(`${k.padEnd(30)}${v.toFixed(2).padStart(8)}`);
+    rows.push(check('content', `first use in Node: ${k} (ms)`, round(v, 2), '', null));
+  printTable('Built-in content', rows);
 }
 
-main();
+runBench('content', main);

@@ -1,85 +1,189 @@
-// In-book search over all five corpora: a common three-letter word and a rare word, against a
-// plain case-sensitive indexOf scan of the same texts (the floor no search can beat).
-import * as data from '../src/data';
+/*
+ * In-book search, in Chromium.
+ * 1. The search as the screen runs it on a keystroke, over all five corpora, for queries of one,
+ *    two and three letters and a rare word, against a plain case-sensitive indexOf scan of the
+ *    same texts (the floor no search can beat): the first run in a fresh page (cold) and the
+ *    median of later runs (warm).
+ * 2. The app's search screen: from a keystroke to the frame that shows its results, typing
+ *    "t", "h", "e" and taking them back, in the Corvane and in the second edition's stories.
+ */
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 import {
-  buildCorpus,
-  searchCorpus,
-  type SearchCorpus,
-  type SearchLocation,
-} from '../src/reader/search';
+  appBuild,
+  bundleForBrowser,
+  check,
+  launchBrowser,
+  median,
+  PHONE,
+  percentile,
+  printTable,
+  root,
+  round,
+  runBench,
+  servePage,
+  standIn,
+  type Verdict,
+} from './support';
 
-const LOCATIONS: SearchLocation[] = [
-  'corvane',
-  'firstStories',
-  'secondStories',
-  'livingSoberWebView',
-  'literature',
+const QUERIES: [string, string][] = [
+  ['one letter', 't'],
+  ['two letters', 'th'],
+  ['three letters', 'the'],
+  ['rare word', 'particulars'],
 ];
+const TARGET_RATIO = 3;
+const PAGES = 3;
+const WARM_ROUNDS = 21;
+const KEYSTROKE_TARGET_MS = 16;
+const TYPINGS = 5;
 
-const sources = {
-  chapters: data.chapters,
-  storiesFirstEdition: data.storiesFirstEdition,
-  storiesSecondEdition: data.storiesSecondEdition,
-  livingSober: data.LIVING_SOBER_CHAPTERS,
-  literature: data.LITERATURE_CHAPTERS,
-};
+type Timing = { cold: number; warm: number; hits: number };
 
-const foldStart = performance.now();
-const corpora: SearchCorpus[] = LOCATIONS.map((l) => buildCorpus(l, sources));
-const foldMs = performance.now() - foldStart;
+async function engineRun(
+  browser: Browser,
+  url: string,
+  fn: 'search' | 'plainScan',
+  query: string,
+): Promise<Timing & { chars: number }> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    return (await page.evaluate(`(() => {
+      window.bench.prepare();
+      const t = window.bench.time(() => window.bench.${fn}(${JSON.stringify(query)}), ${WARM_ROUNDS});
+      return { ...t, chars: window.bench.size() };
+    })()`)) as Timing & { chars: number };
+  } finally {
+    await context.close();
+  }
+}
 
-function plainScan(query: string): number {
-  let hits = 0;
-  for (const corpus of corpora)
-    for (const entry of corpus.entries)
-      for (const section of entry.sections) {
-        let i = section.text.indexOf(query);
-        while (i >= 0) {
-          hits++;
-          i = section.text.indexOf(query, i + query.length);
+async function engineBench(browser: Browser): Promise<Verdict[]> {
+  const script = await bundleForBrowser(path.join(root, 'bench', 'inBrowser', 'searchPage.ts'));
+  const server = await servePage(script);
+  const rows: Verdict[] = [];
+  try {
+    let chars = 0;
+    for (const [label, query] of QUERIES) {
+      const runs: Record<'search' | 'plainScan', Timing[]> = { search: [], plainScan: [] };
+      for (let i = 0; i < PAGES; i += 1) {
+        for (const fn of ['search', 'plainScan'] as const) {
+          const r = await engineRun(browser, server.url, fn, query);
+          chars = r.chars;
+          runs[fn].push(r);
         }
       }
-  return hits;
-}
-
-const searchAll = (query: string) =>
-  corpora.reduce((n, corpus) => n + searchCorpus(corpus, query).length, 0);
-
-function median(run: () => number, rounds = 41): { ms: number; hits: number } {
-  let hits = run(); // warm-up
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    hits = run();
-    times.push(performance.now() - start);
+      const m = (fn: 'search' | 'plainScan', k: 'cold' | 'warm') =>
+        median(runs[fn].map((r) => r[k]));
+      for (const k of ['cold', 'warm'] as const) {
+        const ratio = m('search', k) / Math.max(m('plainScan', k), 1e-3);
+        rows.push(
+          check(
+            'search',
+            `"${query}" (${label}), ${k}: search / indexOf (${round(m('search', k), 2)} / ${round(m('plainScan', k), 2)} ms, ${runs.search[0].hits} hits)`,
+            round(ratio, 2),
+            `<= ${TARGET_RATIO}`,
+            ratio <= TARGET_RATIO,
+          ),
+        );
+      }
+    }
+    console.log(`corpus: ${chars.toLocaleString('en-US')} characters in five corpora`);
+  } finally {
+    server.close();
   }
-  times.sort((a, b) => a - b);
-  return { ms: times[Math.floor(times.length / 2)], hits };
+  return rows;
 }
 
-const chars = corpora.reduce(
-  (n, c) =>
-    n + c.entries.reduce((m, e) => m + e.sections.reduce((k, s) => k + s.text.length, 0), 0),
-  0,
-);
-console.log(
-  `corpus: ${chars.toLocaleString('en-US')} characters; folding once took ${foldMs.toFixed(1)} ms`,
-);
+/** Types one key into the focused field; ms from the key's event to the frame that follows. */
+async function keystroke(page: Page, key: string): Promise<number> {
+  await page.evaluate(`window.__key = new Promise((resolve) => {
+    let t0 = 0;
+    window.addEventListener('keydown', (e) => { t0 = e.timeStamp; }, { capture: true, once: true });
+    const list = document.querySelector('[data-testid=search-field]').closest('[data-testid=search-screen]') || document.body;
+    const seen = new MutationObserver(() => {
+      seen.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - t0);
+        channel.port2.postMessage(0);
+      });
+    });
+    seen.observe(list, { childList: true, subtree: true, characterData: true });
+  }); 0`);
+  await page.keyboard.press(key);
+  return (await page.evaluate('window.__key')) as number;
+}
 
-const rows = [
-  ['three-letter word "the"', 'the'],
-  ['rare word "particulars"', 'particulars'],
-].map(([label, query]) => {
-  const search = median(() => searchAll(query));
-  const floor = median(() => plainScan(query));
-  return {
-    query: label,
-    'search median ms': Number(search.ms.toFixed(2)),
-    hits: search.hits,
-    'indexOf median ms': Number(floor.ms.toFixed(2)),
-    'indexOf hits (case-sensitive)': floor.hits,
-    ratio: Number((search.ms / Math.max(floor.ms, 1e-6)).toFixed(2)),
-    'under 30 ms': search.ms < 30 ? 'yes' : 'NO',
-  };
-});
-console.table(rows);
+async function openSearch(page: Page, corpus: 'corvane' | 'secondStories') {
+  await page.getByText('Enter without login').click();
+  if (corpus === 'corvane') {
+    await page.getByText('Book Chapters').first().click();
+  } else {
+    await page.getByText('Personal Stories').first().click();
+    await page.getByText('Second Edition').first().click();
+  }
+  await page.getByTestId('header-search').last().click();
+  await page.getByTestId('search-field').last().click();
+  await page.waitForTimeout(500);
+}
+
+async function screenBench(browser: Browser): Promise<Verdict[]> {
+  const server = await standIn(appBuild());
+  const rows: Verdict[] = [];
+  try {
+    for (const corpus of ['corvane', 'secondStories'] as const) {
+      const context = await browser.newContext({ viewport: PHONE });
+      try {
+        const page = await context.newPage();
+        await page.goto(server.url + '/');
+        await openSearch(page, corpus);
+        const byLength: number[][] = [[], [], []];
+        const back: number[] = [];
+        for (let i = 0; i < TYPINGS; i += 1) {
+          for (const [n, key] of ['t', 'h', 'e'].entries())
+            byLength[n].push(await keystroke(page, key));
+          for (let n = 0; n < 3; n += 1) back.push(await keystroke(page, 'Backspace'));
+          await page.waitForTimeout(200);
+        }
+        const series: [string, number[]][] = [
+          ['"t"', byLength[0]],
+          ['"th"', byLength[1]],
+          ['"the"', byLength[2]],
+          ['backspace', back],
+        ];
+        for (const [what, xs] of series) {
+          const ms = median(xs);
+          rows.push(
+            check(
+              'search',
+              `${corpus} screen, keystroke to paint at 1x, ${what} (median; worst ${round(percentile(xs, 1))} ms)`,
+              round(ms),
+              `<= ${KEYSTROKE_TARGET_MS} ms`,
+              ms <= KEYSTROKE_TARGET_MS,
+            ),
+          );
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await server.stop();
+  }
+  return rows;
+}
+
+async function main() {
+  const browser = await launchBrowser();
+  try {
+    printTable('Search over all corpora in Chromium', await engineBench(browser));
+    printTable('Search screen in the app (Chromium)', await screenBench(browser));
+  } finally {
+    await browser.close();
+  }
+}
+
+runBench('search', main);

@@ -1,148 +1,264 @@
-// Start-up: time from page load to the first drawn screen of the web build in headless Chromium,
-// beside a blank Expo app exported by the same Metro. Median of 5 cold loads each.
-import { execFileSync, spawnSync } from 'node:child_process';
+/*
+ * Start-up: from navigation start to the first frame painted after the first screen's text is in
+ * the page, for the web build served by the stand-in, beside a blank Expo app exported by the same
+ * Metro and served the same way. Loads are interleaved in rotated order, each in a fresh browser
+ * context, at full speed and at a 4x CPU slow-down. Besides the time, each load notes what ran
+ * before its first screen: modules, script and font bytes, and which parts of the app that the
+ * screen does not draw were run anyway.
+ */
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { serveStatic } from '../server/staticFiles';
+import type { Browser } from 'playwright-core';
+import {
+  appBuild,
+  blankBuild,
+  buildScripts,
+  check,
+  launchBrowser,
+  median,
+  PHONE,
+  printTable,
+  root,
+  round,
+  runBench,
+  standIn,
+  throttle,
+  type Verdict,
+} from './support';
 
-const RUNS = 5;
-const root = path.resolve(__dirname, '..');
+const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 9);
+const RATES = [1, 4];
+const TARGET_RATIO = 2.0;
 
-function exportTo(projectDir: string, outDir: string, extraEnv: Record<string, string> = {}) {
-  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'sunmend-bench-metro-'));
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      SUNMEND_METRO_CACHE: cache,
-      ...extraEnv,
-    },
-  });
-  fs.rmSync(cache, { recursive: true, force: true });
-  if (r.status !== 0) throw new Error(`export of ${projectDir} failed`);
-}
-
-function serve(dir: string): Promise<{ url: string; close: () => void }> {
-  const server = http.createServer((req, res) => {
-    const urlPath = new URL(req.url ?? '/', 'http://x').pathname;
-    if (!serveStatic(req, res, dir, urlPath, true)) {
-      res.writeHead(404);
-      res.end();
-    }
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-        close: () => server.close(),
-      }),
-    ),
+/** Strings that only the code of one part of the app holds, to see whether that part ran. */
+function markers(): Record<string, string> {
+  const corvane = JSON.parse(
+    fs.readFileSync(path.join(root, 'src', 'data', 'generated', 'corvane.json'), 'utf8'),
   );
+  return {
+    'book texts': corvane.content[0].sections[0].text.slice(20, 60),
+    'sign-in flows (SRP)': 'USER_SRP_AUTH',
+    'reader view': 'reader-page-area',
+    search: 'search-field',
+    "reader's face": 'RobotoMono',
+    tabs: 'tab-Calculator',
+    onboarding: 'Trusted by ',
+  };
 }
 
-/** Milliseconds from navigation start until the page first shows text under its root. */
-async function firstDrawn(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  // A plain string: the TypeScript loader adds helpers to functions that the page does not have.
-  await page.addInitScript(`
-    new MutationObserver(() => {
-      const rootEl = document.getElementById('root');
-      if (window.__firstDrawn === undefined && rootEl && rootEl.textContent.trim() !== '') {
-        window.__firstDrawn = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  `);
-  await page.goto(url);
-  await page.waitForFunction('window.__firstDrawn !== undefined', null, { timeout: 30000 });
-  const ms = (await page.evaluate('window.__firstDrawn')) as number;
-  await context.close();
-  return ms;
-}
+type Scenario = {
+  name: string;
+  url: () => string;
+  /** Text of the first screen. */
+  text: string;
+  /** localStorage at the start (a returning user's saved state). */
+  storage?: () => Record<string, string>;
+  /** Parts of the app this screen does not draw. */
+  notDrawn: string[];
+};
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+type Load = {
+  painted: number;
+  defined: number;
+  ran: number;
+  scriptBytes: number;
+  fontBytes: number;
+  ranMarkers: string[];
+};
 
-function chromePath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function main() {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'sunmend-startup-'));
-  const appDist = path.join(work, 'app');
-  const bareDist = path.join(work, 'bare');
-  const blankDist = path.join(work, 'blank');
-  exportTo(root, appDist);
-  // The same app with the book texts left out: what the built-in content costs the start-up.
-  exportTo(root, bareDist, { SUNMEND_BENCH_WITHOUT_BOOKS: '1' });
-  exportTo(path.join(root, 'bench', 'blank'), blankDist);
-  const app = await serve(appDist);
-  const bare = await serve(bareDist);
-  const blank = await serve(blankDist);
-  const browser = await chromium.launch({
-    executablePath: chromePath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
-  try {
-    const appRuns: number[] = [];
-    const bareRuns: number[] = [];
-    const blankRuns: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      blankRuns.push(await firstDrawn(browser, blank.url));
-      bareRuns.push(await firstDrawn(browser, bare.url));
-      appRuns.push(await firstDrawn(browser, app.url));
-    }
-    const bundleSize = (dir: string) => {
-      const js = path.join(dir, '_expo', 'static', 'js', 'web');
-      return fs.readdirSync(js).reduce((n, f) => n + fs.statSync(path.join(js, f)).size, 0);
+// A plain string: the TypeScript loader adds helpers to functions that the page does not have.
+const probe = (text: string, storage: Record<string, string> | undefined) => `
+  (() => {
+    const seed = ${JSON.stringify(storage ?? null)};
+    if (seed && location.pathname === '/') for (const k in seed) localStorage.setItem(k, seed[k]);
+    // Metro's module registry: count modules defined and keep those run, in order
+    const ran = [];
+    let defined = 0;
+    let define;
+    Object.defineProperty(window, '__d', {
+      configurable: true,
+      set(fn) { define = fn; },
+      get() {
+        return function (factory, ...rest) {
+          defined += 1;
+          return define(function (...args) { ran.push(factory); return factory.apply(this, args); }, ...rest);
+        };
+      },
+    });
+    window.__bench = { ran, defined: () => defined };
+    let pending = false;
+    const look = () => {
+      pending = false;
+      const el = document.getElementById('root');
+      if (window.__painted !== undefined || !el || !el.textContent.includes(${JSON.stringify(text)})) return;
+      observer.disconnect();
+      window.__ranAtPaint = ran.length;
+      window.__definedAtPaint = defined;
+      // after the frame that shows the text
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { window.__painted = performance.now(); };
+      channel.port2.postMessage(0);
     };
-    const a = median(appRuns);
-    const b = median(blankRuns);
-    const n = median(bareRuns);
-    console.table([
-      {
-        build: 'app',
-        'median ms': +a.toFixed(1),
-        runs: appRuns.map((x) => Math.round(x)).join(' '),
-        'bundle KB': Math.round(bundleSize(appDist) / 1024),
-      },
-      {
-        build: 'app without book texts',
-        'median ms': +n.toFixed(1),
-        runs: bareRuns.map((x) => Math.round(x)).join(' '),
-        'bundle KB': Math.round(bundleSize(bareDist) / 1024),
-      },
-      {
-        build: 'blank Expo app',
-        'median ms': +b.toFixed(1),
-        runs: blankRuns.map((x) => Math.round(x)).join(' '),
-        'bundle KB': Math.round(bundleSize(blankDist) / 1024),
-      },
-      { build: 'ratio app / blank', 'median ms': +(a / b).toFixed(2), runs: '', 'bundle KB': '' },
-      {
-        build: 'content cost (app / without books)',
-        'median ms': +(a / n).toFixed(2),
-        runs: 'target at most 1.10',
-        'bundle KB': '',
-      },
-    ]);
+    const observer = new MutationObserver(() => {
+      if (!pending) { pending = true; requestAnimationFrame(look); }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
+
+async function load(browser: Browser, scenario: Scenario, rate: number): Promise<Load> {
+  const context = await browser.newContext({ viewport: PHONE });
+  try {
+    const page = await context.newPage();
+    await throttle(page, rate);
+    await page.addInitScript(probe(scenario.text, scenario.storage?.()));
+    await page.goto(scenario.url());
+    await page.waitForFunction('window.__painted !== undefined', null, { timeout: 60000 });
+    const found = markers();
+    return (await page.evaluate(`(() => {
+      const painted = window.__painted;
+      const entries = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= painted);
+      const bytes = (re) => entries.filter((e) => re.test(e.name)).reduce((n, e) => n + e.decodedBodySize, 0);
+      const ranBefore = window.__bench.ran.slice(0, window.__ranAtPaint).map(String);
+      const found = ${JSON.stringify(found)};
+      return {
+        painted,
+        defined: window.__definedAtPaint,
+        ran: window.__ranAtPaint,
+        scriptBytes: bytes(/\\.js(\\?|$)/),
+        fontBytes: bytes(/\\.(ttf|otf|woff2?)(\\?|$)/),
+        ranMarkers: Object.keys(found).filter((k) => ranBefore.some((s) => s.includes(found[k]))),
+      };
+    })()`)) as Load;
   } finally {
-    await browser.close();
-    app.close();
-    bare.close();
-    blank.close();
-    fs.rmSync(work, { recursive: true, force: true });
+    await context.close();
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+/** A returning user's saved state: what the app itself keeps after "Enter without login". */
+async function returningUserStorage(
+  browser: Browser,
+  url: string,
+): Promise<Record<string, string>> {
+  const context = await browser.newContext({ viewport: PHONE });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText('Enter without login').click();
+    await page.getByText('Book Chapters').first().waitFor();
+    await page.waitForFunction('(localStorage.getItem("root") || "").includes("isWithoutLogIn")');
+    await page.waitForTimeout(1500);
+    return (await page.evaluate('({ ...localStorage })')) as Record<string, string>;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const appDist = appBuild();
+  const blankDist = blankBuild();
+  const app = await standIn(appDist);
+  const blank = await standIn(blankDist);
+  const browser = await launchBrowser();
+  try {
+    const saved = await returningUserStorage(browser, app.url + '/');
+    const scenarios: Scenario[] = [
+      { name: 'blank Expo app', url: () => blank.url + '/', text: 'Blank', notDrawn: [] },
+      {
+        name: 'first start: onboarding',
+        url: () => app.url + '/',
+        text: 'Enter without login',
+        notDrawn: [
+          'book texts',
+          'sign-in flows (SRP)',
+          'reader view',
+          'search',
+          "reader's face",
+          'tabs',
+        ],
+      },
+      {
+        name: 'returning user: Read home',
+        url: () => app.url + '/',
+        text: 'Book Chapters',
+        storage: () => saved,
+        notDrawn: ['book texts', 'sign-in flows (SRP)', 'reader view', 'search', "reader's face"],
+      },
+    ];
+    const loads = new Map<string, Load[]>();
+    for (const rate of RATES) {
+      // one unrecorded load each first, so that no build pays for a cold disk or a cold browser
+      for (const s of scenarios) await load(browser, s, rate);
+      for (let r = 0; r < ROUNDS; r += 1) {
+        for (let i = 0; i < scenarios.length; i += 1) {
+          const s = scenarios[(i + r) % scenarios.length];
+          const key = `${s.name}@${rate}`;
+          loads.set(key, [...(loads.get(key) ?? []), await load(browser, s, rate)]);
+        }
+      }
+    }
+
+    const rows: Verdict[] = [];
+    const figures: Record<string, unknown>[] = [];
+    for (const rate of RATES) {
+      const blankMs = median(loads.get(`blank Expo app@${rate}`)!.map((l) => l.painted));
+      for (const s of scenarios) {
+        const ls = loads.get(`${s.name}@${rate}`)!;
+        const ms = median(ls.map((l) => l.painted));
+        figures.push({
+          build: s.name,
+          cpu: `${rate}x`,
+          'median ms': round(ms),
+          runs: ls.map((l) => Math.round(l.painted)).join(' '),
+          'modules run / defined': `${ls[0].ran} / ${ls[0].defined}`,
+          'script KB': Math.round(ls[0].scriptBytes / 1024),
+          'font KB': Math.round(ls[0].fontBytes / 1024),
+        });
+        if (s.name === 'blank Expo app') continue;
+        rows.push(
+          check(
+            'startup',
+            `${s.name} / blank at ${rate}x CPU (${round(ms)} / ${round(blankMs)} ms)`,
+            round(ms / blankMs, 2),
+            `<= ${TARGET_RATIO.toFixed(1)}`,
+            ms / blankMs <= TARGET_RATIO,
+          ),
+        );
+      }
+    }
+    for (const s of scenarios) {
+      if (s.notDrawn.length === 0) continue;
+      const ran = new Set(RATES.flatMap((rate) => loads.get(`${s.name}@${rate}`)![0].ranMarkers));
+      const extra = s.notDrawn.filter((m) => ran.has(m));
+      rows.push(
+        check(
+          'startup',
+          `${s.name}: parts run that it does not draw`,
+          extra.length ? extra.join(', ') : 'none',
+          'none',
+          extra.length === 0,
+        ),
+      );
+    }
+    const scripts = buildScripts(appDist);
+    const total = scripts.reduce((n, f) => n + f.bytes, 0);
+    rows.push(
+      check(
+        'startup',
+        'web build: script files, all KB',
+        `${scripts.length} files, ${Math.round(total / 1024)} KB`,
+        '',
+        null,
+      ),
+    );
+    console.log(`\nStart-up, ${ROUNDS} rounds in rotated order, served by the stand-in`);
+    console.table(figures);
+    printTable('Start-up verdicts', rows);
+  } finally {
+    await browser.close();
+    await app.stop();
+    await blank.stop();
+  }
+}
+
+runBench('startup', main);

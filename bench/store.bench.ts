@@ -1,13 +1,17 @@
-// An hour of playback: 3,600 audio progress updates, one a second of simulated time, against the
-// app's store with an in-memory key-value store. Prints time per dispatch and the writes made.
+// Playback progress into the app's store with an in-memory key-value store, on a simulated clock:
+// ten minutes of updates at 1, 4 and 10 a second. At one a second a store that saved every change
+// would write as often as a throttled one; faster updates show whether saves stay at one a second.
 import FakeTimers from '@sinonjs/fake-timers';
 import { createMemoryKeyValueStore } from '../src/platform/keyValueStore/memory';
 import { actionTypes } from '../src/store/actionTypes';
 import { createAppStore } from '../src/store/createAppStore';
+import { check, printTable, round, runBench, type Verdict } from './support';
 
-const UPDATES = 3600;
+const SECONDS = 600;
+const RATES = [1, 4, 10];
+const DISPATCH_TARGET_MS = 0.05;
 
-async function main() {
+async function atRate(perSecond: number): Promise<Verdict[]> {
   const clock = FakeTimers.install({
     now: Date.UTC(2026, 0, 1),
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
@@ -24,51 +28,66 @@ async function main() {
         audioId: 'a',
         title: 't',
         playSeconds: 0,
-        duration: UPDATES,
+        duration: SECONDS,
         playState: 'playing',
       },
     });
     await clock.tickAsync(2000);
     const writesBefore = kv.writes;
+    const startedAt = Date.now();
 
+    const updates = SECONDS * perSecond;
+    const step = 1000 / perSecond;
     let dispatchMs = 0;
     let worst = 0;
-    for (let s = 1; s <= UPDATES; s += 1) {
+    for (let i = 1; i <= updates; i += 1) {
       const t0 = performance.now();
-      app.store.dispatch({ type: actionTypes.UPDATE_AUDIO, payload: { playSeconds: s } });
+      app.store.dispatch({
+        type: actionTypes.UPDATE_AUDIO,
+        payload: { playSeconds: i / perSecond },
+      });
       const took = performance.now() - t0;
       dispatchMs += took;
       worst = Math.max(worst, took);
-      await clock.tickAsync(1000);
+      await clock.tickAsync(step);
     }
     await clock.tickAsync(2000);
     const writes = kv.writes - writesBefore;
+    const elapsed = (Date.now() - startedAt) / 1000;
     const saved = JSON.parse(JSON.parse(kv.data.get('root') ?? '{}').playSeconds ?? 'null');
-
-    console.log = realLog;
-    console.table([
-      { measure: 'dispatches', value: UPDATES, target: '' },
-      {
-        measure: 'ms per dispatch (mean)',
-        value: +(dispatchMs / UPDATES).toFixed(4),
-        target: '< 0.05',
-      },
-      { measure: 'ms per dispatch (worst)', value: +worst.toFixed(4), target: '' },
-      { measure: 'writes to the key-value store', value: writes, target: `<= ${UPDATES}` },
-      {
-        measure: 'writes per simulated second',
-        value: +(writes / UPDATES).toFixed(3),
-        target: '<= 1',
-      },
-      { measure: 'last saved position (s)', value: saved, target: UPDATES },
-    ]);
+    const bench = 'store';
+    const at = `${perSecond}/s`;
+    return [
+      check(
+        bench,
+        `${at}: ms per dispatch (mean of ${updates})`,
+        round(dispatchMs / updates, 4),
+        `< ${DISPATCH_TARGET_MS}`,
+        dispatchMs / updates < DISPATCH_TARGET_MS,
+      ),
+      check(bench, `${at}: ms per dispatch (worst)`, round(worst, 3), '', null),
+      check(
+        bench,
+        `${at}: saves per simulated second`,
+        round(writes / elapsed, 3),
+        '<= 1',
+        writes / elapsed <= 1,
+      ),
+      check(bench, `${at}: last saved position (s)`, saved, `${SECONDS}`, saved === SECONDS),
+    ];
   } finally {
     console.log = realLog;
     clock.uninstall();
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+async function main() {
+  const rows: Verdict[] = [];
+  for (const rate of RATES) rows.push(...(await atRate(rate)));
+  printTable(
+    `Store: ${SECONDS} s of playback progress at ${RATES.join(', ')} updates a second`,
+    rows,
+  );
+}
+
+runBench('store', main);
