@@ -119,6 +119,72 @@ test.each([
   expect(target.params).toEqual(route === 'stepsTraditions' ? undefined : item);
 });
 
+describe('list screens', () => {
+  const { ScrollView } = require('react-native');
+  const screens: [string, () => React.ComponentType<any>][] = [
+    ['Book Chapters', () => require('./ChapterScreen').ChapterScreen],
+    ['Personal Stories', () => require('./PersonalStoriesScreen').PersonalStoriesScreen],
+    ['Living Sober', () => require('./LivingSoberScreen').LivingSoberScreen],
+    ['Literature', () => require('./LiteratureScreen').LiteratureScreen],
+  ];
+
+  // A list that scrolls inside another scrolling view gets no height of its own on Android.
+  test.each(screens)('%s scrolls in one container only', async (_name, load) => {
+    mockStorage.set('firstPersonalStoriesCurrentLocation', 2);
+    mockStorage.set('secondPersonalStoriesCurrentLocation', 2);
+    const Screen = load();
+    render(<Screen navigation={navigation()} />);
+    await act(async () => {});
+    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+    const second = screen.queryByLabelText('Navigate to Second Edition');
+    if (second) {
+      fireEvent.press(second);
+      expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+      expect(screen.getAllByLabelText(/^Navigate to Chapter/)).toHaveLength(4);
+    }
+  });
+});
+
+describe('HighlightMenu', () => {
+  const { HighlightMenu } = require('./HighlightMenu');
+  const { ReadIcon } = require('./ReadIcon');
+  const { SvgXml } = require('react-native-svg');
+  const record = (begin: number, text: string) => ({ begin, end: begin + 5, text });
+  const menu = (highlights: object) => {
+    const readerRef = { current: { deleteHighlight: jest.fn() } };
+    render(
+      <HighlightMenu
+        highlights={highlights}
+        darkMode={false}
+        text={mockBook}
+        readerRef={readerRef}
+      />,
+    );
+    return readerRef.current.deleteHighlight;
+  };
+
+  test.each([
+    ['no chapters', {}],
+    ['only the empty entry the reader makes', { '0': {} }],
+    ['only a chapter the book lacks', { '9': { '4': record(4, 'gone') } }],
+  ])('with %s it says there are no highlights', (_name, highlights) => {
+    menu(highlights);
+    expect(screen.getByText('No highlights yet')).toBeTruthy();
+    expect(screen.queryAllByTestId('highlight-row')).toHaveLength(0);
+  });
+
+  test('rows delete with a control of their own, unlike the close control of the list', () => {
+    const close = render(<ReadIcon name="close" />).UNSAFE_getByType(SvgXml).props.xml;
+    const deleteHighlight = menu({ '2': { '30': record(30, 'later'), '7': record(7, 'first') } });
+    expect(screen.queryByText('No highlights yet')).toBeNull();
+    const buttons = screen.getAllByLabelText('Delete highlight');
+    expect(buttons).toHaveLength(2);
+    expect(buttons[0].findByType(SvgXml).props.xml).not.toBe(close);
+    fireEvent.press(buttons[1]);
+    expect(deleteHighlight).toHaveBeenCalledWith(30, 2);
+  });
+});
+
 describe('SearchScreen', () => {
   const { SearchScreen } = require('./SearchScreen');
 
