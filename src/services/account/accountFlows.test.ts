@@ -147,7 +147,9 @@ describe('sign-in', () => {
 });
 
 describe('sign-out sequence', () => {
-  test('runs in order and waits for the user pool before clearing the user', async () => {
+  const flush = () => new Promise((r) => setImmediate(r));
+
+  test('runs in order and starts the user-pool sign-out before clearing the user', async () => {
     const { deps, calls } = fakeDeps();
     await signOutSequence(deps);
     expect(calls).toEqual([
@@ -170,16 +172,18 @@ describe('sign-out sequence', () => {
     });
     await signOutSequence(deps);
     expect(calls[calls.length - 1]).toBe(`dispatch ${actionTypes.SIGNOUT}`);
+    await flush();
     expect(deps.report).toHaveBeenCalledTimes(3);
     expect(deps.log).toHaveBeenCalledWith('Error logging logout event', expect.any(Error));
+    expect(deps.log).toHaveBeenCalledWith('Error signing out of the user pool', expect.any(Error));
   });
 
-  test('a user-pool sign-out that never answers does not hang the sequence', async () => {
+  test('the user is cleared at once while the user-pool sign-out has not answered', async () => {
     jest.useFakeTimers();
     try {
       const { deps, calls } = fakeDeps({ poolSignOut: () => new Promise<void>(() => {}) });
       const done = signOutSequence(deps);
-      await jest.advanceTimersByTimeAsync(10_000);
+      // no time passes: the sequence does not wait for the user pool
       await done;
       expect(calls[calls.length - 1]).toBe(`dispatch ${actionTypes.SIGNOUT}`);
     } finally {

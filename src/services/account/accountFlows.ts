@@ -81,11 +81,10 @@ export async function signInAndStoreUser(deps: AccountDeps, input: SignInInput):
   }
 }
 
-const SIGN_OUT_WAIT_MS = 10_000;
-
 /**
  * The sign-out sequence. Every step runs even when an earlier one failed, so the user is never
- * left half signed in; it waits for the user pool (bounded) before the store forgets the user.
+ * left half signed in. The user pool's sign-out is started and not waited for: the store forgets
+ * the user at once, and a failure of the pool is logged and reported when it comes.
  */
 export async function signOutSequence(deps: AccountDeps): Promise<void> {
   deps.dispatch({ type: actionTypes.WITHOUT_LOGIN, payload: false });
@@ -102,20 +101,14 @@ export async function signOutSequence(deps: AccountDeps): Promise<void> {
     deps.log('Error logging logout event', e);
     deps.report(e);
   }
-  try {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([
-      deps.poolSignOut(),
-      new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () => reject(new Error('User-pool sign-out timed out')),
-          SIGN_OUT_WAIT_MS,
-        );
-      }),
-    ]).finally(() => clearTimeout(timer));
-  } catch (e) {
+  const poolFailed = (e: unknown) => {
     deps.log('Error signing out of the user pool', e);
     deps.report(e);
+  };
+  try {
+    deps.poolSignOut().catch(poolFailed);
+  } catch (e) {
+    poolFailed(e);
   }
   deps.dispatch({ type: actionTypes.SIGNOUT });
 }
