@@ -31,6 +31,10 @@ jest.mock('../../platform/bottomSheet', () => ({
     visible ? children : null,
 }));
 jest.mock('../../platform/slider', () => ({ Slider: () => null }));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => <View testID="native-web-view" {...props} /> };
+});
 
 // The reader reports the chapter it restored, as the real one does after reading the position.
 let mockRestoredChapter = 0;
@@ -68,10 +72,11 @@ jest.mock('../../platform/pdfView', () => {
     ),
   };
 });
+let mockReflectionsPage = 'https://docs.example.org/daily-reflections';
 jest.mock('./readSettings', () => ({
   documentsHosts: () => [{ origin: 'https://docs.example.org', pathPrefix: '' }],
   makerWebsite: () => 'https://maker.example',
-  dailyReflectionsPage: () => 'https://docs.example.org/daily-reflections',
+  dailyReflectionsPage: () => mockReflectionsPage,
 }));
 
 const mockBook = {
@@ -182,6 +187,29 @@ describe('HighlightMenu', () => {
     expect(buttons[0].findByType(SvgXml).props.xml).not.toBe(close);
     fireEvent.press(buttons[1]);
     expect(deleteHighlight).toHaveBeenCalledWith(30, 2);
+  });
+});
+
+describe('DailyReflectionsWebView', () => {
+  const { DailyReflectionsWebView } = require('./DailyReflectionsWebView');
+  afterEach(() => (mockReflectionsPage = 'https://docs.example.org/daily-reflections'));
+
+  test.each([
+    ['no address configured', ''],
+    ['an address the view refuses', 'javascript:alert(1)'],
+  ])('with %s the loading layer goes and the failure state shows', async (_name, page) => {
+    mockReflectionsPage = page;
+    render(<DailyReflectionsWebView navigation={navigation()} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('web-loading')).toBeNull();
+    expect(screen.getByTestId('web-view-failed')).toBeTruthy();
+  });
+
+  test('a configured page shows the loading layer while it loads', async () => {
+    render(<DailyReflectionsWebView navigation={navigation()} />);
+    await act(async () => {});
+    expect(screen.getByTestId('web-loading')).toBeTruthy();
+    expect(screen.queryByTestId('web-view-failed')).toBeNull();
   });
 });
 
