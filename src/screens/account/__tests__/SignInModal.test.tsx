@@ -125,8 +125,23 @@ test('an unconfirmed account offers "Resend Confirmation" until the next press',
   renderModal();
   type('Email', 'new@example.com');
   type('Password', 'secret!1');
+  const resendShown = () => screen.queryByRole('button', { name: 'Resend Confirmation' }) !== null;
   await press('Log In');
   expect(screen.getByText('Please confirm your email before logging in')).toBeTruthy();
+  expect(resendShown()).toBe(true);
+
+  // the next press hides it at once, and a refusal of another kind does not bring it back
+  let refuse!: (e: unknown) => void;
+  mockPool.signIn.mockImplementationOnce(() => new Promise((_, reject) => (refuse = reject)));
+  await press('Log In');
+  expect(resendShown()).toBe(false);
+  await act(async () => refuse(poolError('NotAuthorizedException')));
+  expect(screen.getByText('Incorrect email or password')).toBeTruthy();
+  expect(resendShown()).toBe(false);
+
+  // the next such failure offers it again
+  await press('Log In');
+  expect(resendShown()).toBe(true);
   await press('Resend Confirmation');
   expect(screen.getByText('Enter your email')).toBeTruthy();
   expect(screen.getByLabelText('Email').props.value).toBe('new@example.com');
@@ -135,7 +150,7 @@ test('an unconfirmed account offers "Resend Confirmation" until the next press',
   expect(screen.getByText('Almost there!')).toBeTruthy();
   await press('Continue');
   expect(screen.getByText('Welcome Back!')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Resend Confirmation' })).toBeNull();
+  expect(resendShown()).toBe(false);
 });
 
 test('a refused password keeps the store signed out and names the fault', async () => {
