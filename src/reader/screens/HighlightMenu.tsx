@@ -27,14 +27,6 @@ export function HighlightMenu({ highlights, darkMode, text, readerRef }: Highlig
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      {rows.length === 0 ? (
-        <View style={styles.empty} testID="highlights-empty">
-          <Text style={[styles.emptyTitle, { color: ink }]}>No highlights yet</Text>
-          <Text style={[styles.emptyHint, { color: darkMode ? '#e6e6e6' : '#4d4d4d' }]}>
-            Press and hold a word, then drag across the text to highlight it.
-          </Text>
-        </View>
-      ) : null}
       {rows.map((row) => (
         <View key={`${row.chapter}-${row.begin}`} style={styles.row} testID="highlight-row">
           <Text style={[styles.text, { color: ink }]} numberOfLines={2}>
@@ -47,14 +39,13 @@ export function HighlightMenu({ highlights, darkMode, text, readerRef }: Highlig
             >
               {text.content[row.chapter]?.title}
             </Text>
-            {/* A bin, not a cross: the cross above closes the whole list. */}
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Delete highlight"
               hitSlop={10}
               onPress={() => readerRef.current?.deleteHighlight(row.begin, row.chapter)}
             >
-              <ReadIcon name="trash" size={25} color={darkMode ? '#FF8FB5' : '#D64545'} />
+              <ReadIcon name="close" size={25} color={ink} />
             </TouchableOpacity>
           </View>
         </View>
@@ -75,7 +66,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 20 },
   under: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chapter: { fontSize: 15, flex: 1, marginRight: 10 },
-  empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 30 },
-  emptyTitle: { fontSize: 20, fontWeight: '600', marginBottom: 10 },
-  emptyHint: { fontSize: 15, textAlign: 'center', lineHeight: 22 },
 });

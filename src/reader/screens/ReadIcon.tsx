@@ -13,7 +13,6 @@ const ICONS = {
   ellipse:
     '<circle cx="5" cy="12" r="2.2" fill="currentColor"/><circle cx="12" cy="12" r="2.2" fill="currentColor"/><circle cx="19" cy="12" r="2.2" fill="currentColor"/>',
   close: line('M6 6l12 12M18 6 6 18'),
-  trash: line('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v5M14 11v5'),
   marker: line('M14 4l6 6-9 9H5v-6zM12 6l6 6M4 21h16'),
   search: `<circle cx="10.5" cy="10.5" r="6" stroke="currentColor" stroke-width="2" fill="none"/>${line('M15 15l5 5')}`,
   chevronRight: line('M9 5l7 7-7 7', 2.4),
