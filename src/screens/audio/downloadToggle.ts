@@ -58,7 +58,9 @@ export async function toggleDownload(
     return;
   }
   dispatch({ type: actionTypes.DOWNLOADING_AUDIO, payload: { filename: fileName } });
-  await deps.downloadFile(remoteUrl, fileName);
+  // The look-up makes the audio folder when it is missing, which a download needs: the player
+  // may be the first screen ever to download. A file already there needs no second transfer.
+  if (!(await lookUp(deps, fileName))) await deps.downloadFile(remoteUrl, fileName);
   const path = await lookUp(deps, fileName);
   dispatch({
     type: path ? actionTypes.DOWNLOADED_AUDIO : actionTypes.DELETED_AUDIO,

@@ -4,18 +4,26 @@ import { downloadFlags, toggleDownload, type DownloadFlags } from '../downloadTo
 const NAME = 'ch1.mp3';
 const REMOTE = 'https://media.example/ch1.mp3';
 
-function folder(start: string[], opts: { downloadFails?: boolean; deleteFails?: boolean } = {}) {
+function folder(
+  start: string[],
+  opts: { downloadFails?: boolean; deleteFails?: boolean; noFolder?: boolean } = {},
+) {
   const files = new Set(start);
+  // like the device: listing makes a missing folder, a download needs it
+  let folderMade = !opts.noFolder;
   const actions: { type: string; payload?: unknown }[] = [];
   const deps = {
     dispatch: (a: { type: string; payload?: unknown }) => void actions.push(a),
     downloadFile: jest.fn(async (_url: string, name: string) => {
-      if (!opts.downloadFails) files.add(name);
+      if (!opts.downloadFails && folderMade) files.add(name);
     }),
     deleteFile: jest.fn(async (name: string) => {
       if (!opts.deleteFails) files.delete(name);
     }),
-    isDownloaded: async (name: string) => (files.has(name) ? `/docs/${name}` : false),
+    isDownloaded: async (name: string) => {
+      folderMade = true;
+      return files.has(name) ? `/docs/${name}` : false;
+    },
     log: () => {},
   };
   return { files, actions, deps, types: () => actions.map((a) => a.type) };
@@ -42,6 +50,14 @@ test.each([
     true,
   ],
   ['neither: downloaded', [], none, {}, ['downloadingaudio', 'downloadedaudio'], true],
+  [
+    'neither, on a device that has no audio folder yet: downloaded',
+    [],
+    none,
+    { noFolder: true },
+    ['downloadingaudio', 'downloadedaudio'],
+    true,
+  ],
   [
     'neither, and the download fails: taken off the downloading list',
     [],
