@@ -208,7 +208,9 @@ export function AudioPlayerScreen({ route }: { route: RouteProp<ParamListBase, s
           )}
           {audioLoading ? (
             <View testID="player-loading" style={styles.loadingLayer}>
-              <LoadingImage style={styles.loadingImage} />
+              <View style={styles.loadingDisc}>
+                <LoadingImage style={styles.loadingImage} />
+              </View>
             </View>
           ) : null}
         </View>
@@ -322,6 +324,15 @@ const styles = StyleSheet.create({
   loadingLayer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // the spinner's blue would sink into the artwork: it sits on a disc of its own
+  loadingDisc: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: 'rgba(255,255,255,0.92)',
     alignItems: 'center',
     justifyContent: 'center',
   },
