@@ -25,6 +25,11 @@ CREATE TABLE IF NOT EXISTS pool_codes (
   attempts INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (user_id, kind)
 );
+CREATE TABLE IF NOT EXISTS pool_password_failures (
+  user_id TEXT PRIMARY KEY,
+  failures INTEGER NOT NULL,
+  locked_until INTEGER NOT NULL DEFAULT 0
+);
 CREATE TABLE IF NOT EXISTS pool_refresh_tokens (
   token_hash TEXT PRIMARY KEY,
   user_id TEXT NOT NULL,
