@@ -11,11 +11,15 @@ export const TEST_POOL_NAME = 'testpool';
 export type Answer =
   { ok: true; body: Record<string, unknown> } | { ok: false; type: string; message: string };
 
+// One signing key for every pool of a test file: making a key takes a while on a busy machine.
+let keys: ReturnType<typeof loadSigningKeys> | undefined;
+
 export async function startTestPool(clock: { now: number }, limits?: Partial<SignInLimits>) {
   const db = openDb(':memory:');
   const now = () => clock.now;
+  keys ??= loadSigningKeys(':memory:');
   const tokens = {
-    keys: await loadSigningKeys(':memory:'),
+    keys: await keys,
     issuer: 'urn:test',
     clientId: TEST_CLIENT,
     now,

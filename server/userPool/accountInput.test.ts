@@ -5,6 +5,9 @@ const clock = { now: Date.parse('2027-01-01T12:00:00Z') };
 const RIGHT = 'Right!pass1';
 let t: TestPool;
 
+// Each test does the password arithmetic of several sign-ins; a busy machine needs time for it.
+jest.setTimeout(30_000);
+
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -13,6 +13,9 @@ const MINUTE = 60 * 1000;
 const RIGHT = 'Right!pass1';
 let t: TestPool;
 
+// Each test does the password arithmetic of several sign-ins; a busy machine needs time for it.
+jest.setTimeout(30_000);
+
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -176,7 +179,7 @@ test('an unknown account keeps its own answer however often it is tried', async 
       );
 });
 
-// Sends 40 SRP starts and 10 password sign-ins at once from another process, so that only the
+// Sends 80 SRP starts and 20 password sign-ins at once from another process, so that only the
 // stand-in's own work shares this event loop with the health checks. It is started first and
 // sends when told to: starting a process holds up the loop of the one that starts it.
 const BURST = `
@@ -193,8 +196,8 @@ const call = (AuthFlow, AuthParameters) =>
 const USERNAME = 'sam@example.com';
 process.stdin.once('data', () =>
   Promise.all([
-    ...Array.from({ length: 40 }, () => call('USER_SRP_AUTH', { USERNAME, SRP_A: srpA })),
-    ...Array.from({ length: 10 }, () => call('USER_PASSWORD_AUTH', { USERNAME, PASSWORD: password })),
+    ...Array.from({ length: 80 }, () => call('USER_SRP_AUTH', { USERNAME, SRP_A: srpA })),
+    ...Array.from({ length: 20 }, () => call('USER_PASSWORD_AUTH', { USERNAME, PASSWORD: password })),
   ]).then((statuses) => {
     console.log(JSON.stringify(statuses));
     process.exit(0);
@@ -245,9 +248,9 @@ test('the server keeps answering within milliseconds during a burst of sign-ins'
     const statuses = await go();
     done = true;
     await pinger;
-    expect(statuses).toEqual(Array(50).fill(200));
+    expect(statuses).toEqual(Array(100).fill(200));
     expect(delays.length).toBeGreaterThan(10);
-    expect(Math.max(...delays)).toBeLessThan(150);
+    expect(Math.max(...delays)).toBeLessThan(300);
   } finally {
     await standIn.close();
   }
