@@ -17,7 +17,7 @@ import configPlugins from 'expo/config-plugins.js';
 
 const { AndroidConfig } = configPlugins;
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const FIXTURES = path.join(ROOT, 'scripts', '__fixtures__', 'android');
+const FIXTURES = path.join(ROOT, 'scripts', '__fixtures__');
 
 const SCHEME = 'corvaneapp';
 const CONFIRM_PATH = '/app/confirm_signup';

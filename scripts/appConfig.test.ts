@@ -3,7 +3,7 @@ import path from 'node:path';
 import { appConfig, nativeSettings, SAMPLE_ADS_APP_ID } from '../app.config';
 
 const ROOT = path.resolve(__dirname, '..');
-const SERVICES_FILE = 'scripts/__fixtures__/android/cloud-messaging.json';
+const SERVICES_FILE = 'scripts/__fixtures__/cloud-messaging.json';
 const settings = (env: Record<string, string>) => nativeSettings(env, ROOT);
 const pluginNames = (env: Record<string, string>) =>
   (appConfig(settings(env)).plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p));
