@@ -176,7 +176,29 @@ export function openDb(file: string): Db {
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  keepStatements(db);
   return db;
+}
+
+const MAX_STATEMENTS = 500;
+
+/**
+ * Routes prepare their statements as they run; compiling each SQL text once per database rather
+ * than once per request keeps answers quick under load. No route changes a statement's modes
+ * (pluck, raw, expand), so a kept statement behaves as a fresh one.
+ */
+function keepStatements(db: Db): void {
+  const prepare = db.prepare.bind(db);
+  const kept = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = kept.get(sql);
+    if (!statement) {
+      statement = prepare(sql);
+      if (kept.size >= MAX_STATEMENTS) kept.clear();
+      kept.set(sql, statement);
+    }
+    return statement;
+  }) as Db['prepare'];
 }
 
 export function getSetting(db: Db, key: string): string | undefined {

@@ -35,18 +35,56 @@ const ABBREVIATIONS: Record<string, string> = {
   AEDT: 'Australia/Sydney',
 };
 
+// Building a formatter costs far more than using one, and the day's list asks about every slot's
+// zone several times: one formatter per zone name, kept. Names come from requests too, so the
+// cache is bounded; a name the runtime does not know is refused each time, never kept.
+const MAX_ZONES = 1000;
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(name: string): Intl.DateTimeFormat {
+  let f = formatters.get(name);
+  if (!f) {
+    f = new Intl.DateTimeFormat('en-US', {
+      timeZone: name,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    if (formatters.size >= MAX_ZONES) formatters.clear();
+    formatters.set(name, f);
+  }
+  return f;
+}
+
 function isIana(name: string): boolean {
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    formatter(name);
     return true;
   } catch {
     return false;
   }
 }
 
+// Every slot of a day's list reads its zone text again; the texts are few, so each is read once.
+const MAX_ZONE_TEXTS = 1000;
+const parsedZones = new Map<string, Zone | null>();
+
 /** Reads a zone text; null when it names no zone this stand-in knows. */
 export function parseZone(text: unknown): Zone | null {
   if (typeof text !== 'string') return null;
+  const known = parsedZones.get(text);
+  if (known !== undefined) return known;
+  const zone = readZone(text);
+  if (parsedZones.size >= MAX_ZONE_TEXTS) parsedZones.clear();
+  parsedZones.set(text, zone === null ? null : Object.freeze(zone));
+  return zone;
+}
+
+function readZone(text: string): Zone | null {
   const t = text.trim();
   if (!t || t.length > 64) return null;
   const offset = /^(?:(?:GMT|UTC)\s*)?([+-])(\d{1,2})(?::?(\d{2}))?$/i.exec(t);
@@ -70,29 +108,20 @@ export function zoneText(zone: Zone): string {
   return `UTC${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
 }
 
-const partsCache = new Map<string, Intl.DateTimeFormat>();
-
-function formatter(name: string): Intl.DateTimeFormat {
-  let f = partsCache.get(name);
-  if (!f) {
-    f = new Intl.DateTimeFormat('en-US', {
-      timeZone: name,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    partsCache.set(name, f);
-  }
-  return f;
-}
+// Offsets by zone and second: a day's list asks about the same few instants (the day's start,
+// each slot's start and end) for every meeting and every asker in a zone. Bounded like the
+// formatters.
+const MAX_OFFSETS = 20000;
+const offsets = new Map<string, Map<number, number>>();
+let offsetsKept = 0;
 
 /** Offset of the zone from UTC at an instant, in minutes. */
 export function offsetAt(zone: Zone, instant: number): number {
   if (zone.kind === 'fixed') return zone.minutes;
+  const second = Math.floor(instant / 1000);
+  let ofZone = offsets.get(zone.name);
+  const known = ofZone?.get(second);
+  if (known !== undefined) return known;
   const parts = formatter(zone.name).formatToParts(new Date(instant));
   const get = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   const asUtc = Date.UTC(
@@ -103,7 +132,16 @@ export function offsetAt(zone: Zone, instant: number): number {
     get('minute'),
     get('second'),
   );
-  return Math.round((asUtc - Math.floor(instant / 1000) * 1000) / 60000);
+  const minutes = Math.round((asUtc - second * 1000) / 60000);
+  if (offsetsKept >= MAX_OFFSETS) {
+    offsets.clear();
+    offsetsKept = 0;
+    ofZone = undefined;
+  }
+  if (!ofZone) offsets.set(zone.name, (ofZone = new Map()));
+  ofZone.set(second, minutes);
+  offsetsKept += 1;
+  return minutes;
 }
 
 export type LocalDate = { year: number; month: number; day: number };
