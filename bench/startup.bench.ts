@@ -23,6 +23,7 @@ import {
   runBench,
   standIn,
   throttle,
+  until,
   type Verdict,
 } from './support';
 
@@ -40,7 +41,6 @@ function markers(): Record<string, string> {
     'sign-in flows (SRP)': 'USER_SRP_AUTH',
     'reader view': 'reader-page-area',
     search: 'search-field',
-    "reader's face": 'RobotoMono',
     tabs: 'tab-Calculator',
     onboarding: 'Trusted by ',
   };
@@ -64,6 +64,7 @@ type Load = {
   scriptBytes: number;
   fontBytes: number;
   ranMarkers: string[];
+  fonts: string[];
 };
 
 // A plain string: the TypeScript loader adds helpers to functions that the page does not have.
@@ -86,6 +87,8 @@ const probe = (text: string, storage: Record<string, string> | undefined) => `
       },
     });
     window.__bench = { ran, defined: () => defined };
+    let paint;
+    window.__paintedOnce = new Promise((resolve) => { paint = resolve; });
     let pending = false;
     const look = () => {
       pending = false;
@@ -96,7 +99,7 @@ const probe = (text: string, storage: Record<string, string> | undefined) => `
       window.__definedAtPaint = defined;
       // after the frame that shows the text
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => { window.__painted = performance.now(); };
+      channel.port1.onmessage = () => { window.__painted = performance.now(); paint(); };
       channel.port2.postMessage(0);
     };
     const observer = new MutationObserver(() => {
@@ -113,7 +116,12 @@ async function load(browser: Browser, scenario: Scenario, rate: number): Promise
     await throttle(page, rate);
     await page.addInitScript(probe(scenario.text, scenario.storage?.()));
     await page.goto(scenario.url());
-    await page.waitForFunction('window.__painted !== undefined', null, { timeout: 60000 });
+    await Promise.race([
+      page.evaluate('window.__paintedOnce'),
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error('no first screen in 60 s')), 60000),
+      ),
+    ]);
     const found = markers();
     return (await page.evaluate(`(() => {
       const painted = window.__painted;
@@ -127,6 +135,7 @@ async function load(browser: Browser, scenario: Scenario, rate: number): Promise
         ran: window.__ranAtPaint,
         scriptBytes: bytes(/\\.js(\\?|$)/),
         fontBytes: bytes(/\\.(ttf|otf|woff2?)(\\?|$)/),
+        fonts: entries.filter((e) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(e.name)).map((e) => e.name),
         ranMarkers: Object.keys(found).filter((k) => ranBefore.some((s) => s.includes(found[k]))),
       };
     })()`)) as Load;
@@ -146,7 +155,7 @@ async function returningUserStorage(
     await page.goto(url);
     await page.getByText('Enter without login').click();
     await page.getByText('Book Chapters').first().waitFor();
-    await page.waitForFunction('(localStorage.getItem("root") || "").includes("isWithoutLogIn")');
+    await until(page, '(localStorage.getItem("root") || "").includes("isWithoutLogIn")');
     await page.waitForTimeout(1500);
     return (await page.evaluate('({ ...localStorage })')) as Record<string, string>;
   } finally {
@@ -228,7 +237,11 @@ async function main() {
     }
     for (const s of scenarios) {
       if (s.notDrawn.length === 0) continue;
-      const ran = new Set(RATES.flatMap((rate) => loads.get(`${s.name}@${rate}`)![0].ranMarkers));
+      const first = RATES.map((rate) => loads.get(`${s.name}@${rate}`)![0]);
+      const ran = new Set(first.flatMap((l) => l.ranMarkers));
+      // the reader's face is a file of its own: fetched or not
+      if (first.some((l) => l.fonts.some((f) => f.includes('RobotoMono'))))
+        ran.add("reader's face");
       const extra = s.notDrawn.filter((m) => ran.has(m));
       rows.push(
         check(

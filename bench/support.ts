@@ -176,6 +176,22 @@ export function launchBrowser(): Promise<Browser> {
 /** A phone's viewport. */
 export const PHONE = { width: 390, height: 844 };
 
+/**
+ * Waits until `condition` (page script) holds. The app's content policy refuses the string
+ * evaluation behind Playwright's waitForFunction, so the page polls for itself.
+ */
+export async function until(page: Page, condition: string, timeoutMs = 30000): Promise<void> {
+  await page.evaluate(`new Promise((resolve, reject) => {
+    const end = performance.now() + ${timeoutMs};
+    const look = () => {
+      if (${condition}) resolve(true);
+      else if (performance.now() > end) reject(new Error(${JSON.stringify(`timed out: ${condition}`)}));
+      else setTimeout(look, 10);
+    };
+    look();
+  })`);
+}
+
 /** Slows the page's CPU by `rate` (1 is full speed), as a slower phone would be. */
 export async function throttle(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);

@@ -3,10 +3,14 @@
 import * as data from '../../src/data';
 import {
   buildCorpus,
-  searchCorpus,
+  findHits,
+  hitAt,
   type SearchCorpus,
   type SearchLocation,
 } from '../../src/reader/search';
+
+// the rows the search screen's list draws at first (its initialNumToRender)
+const ROWS_DRAWN = 15;
 
 const LOCATIONS: SearchLocation[] = [
   'corvane',
@@ -40,10 +44,14 @@ export const size = () =>
     0,
   );
 
-/** What the search screen does with a query, over every corpus; returns the hits. */
+/** What the search screen does with a query (its hits, the rows it draws), over every corpus. */
 export function search(query: string): number {
   let hits = 0;
-  for (const corpus of corpora) hits += searchCorpus(corpus, query).length;
+  for (const corpus of corpora) {
+    const found = findHits(corpus, query);
+    for (let i = 0; i < Math.min(ROWS_DRAWN, found.length); i++) hitAt(found, i);
+    hits += found.length;
+  }
   return hits;
 }
 

@@ -8,12 +8,14 @@ import React, { useEffect } from 'react';
 import { AppState, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { FontGate } from '../components/FontGate';
+import { preloadFirstScreen } from '../navigation/Navigator';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { savePushToken } from '../services/api';
 import { signOut as signOutOfUserPool } from '../services/userPool';
 import { setUserPoolSignOut } from '../services/utils';
 import { flushSavedState, persistor, store } from '../store';
 import { setPushTokenPoster } from '../store/pushTokens';
+import { splashTarget } from '../screens/account/Splash';
 import { AppContext } from './AppContext';
 import { RestoreGate } from './RestoreGate';
 import { runStartUp } from './startUp';
@@ -21,6 +23,18 @@ import { runStartUp } from './startUp';
 // Wired here rather than imported where used: both clients import the store or the utilities.
 setPushTokenPoster(savePushToken);
 setUserPoolSignOut(signOutOfUserPool);
+
+// The screen the splash will open loads while the faces do, as soon as the saved state is read.
+function preloadOnceRestored() {
+  if (!persistor.getState().bootstrapped) return false;
+  preloadFirstScreen(splashTarget(store.getState()));
+  return true;
+}
+if (!preloadOnceRestored()) {
+  const stop = persistor.subscribe(() => {
+    if (preloadOnceRestored()) stop();
+  });
+}
 
 export default function App() {
   useEffect(() => runStartUp(store), []);

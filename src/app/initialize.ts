@@ -11,10 +11,13 @@ import { getHotlineNumber, getThreadCount, getUserDetails } from '../services/ap
 import { captureException, setUser } from '../services/crashReporter';
 import { navigate } from '../services/NavigationService';
 import { getItem, setItem } from '../services/storage';
-import { configureUserPool } from '../services/userPool';
+import { configureUserPool, holdUserPoolUntil } from '../services/userPool';
 import { isDev } from '../services/utils';
+import { whenAppReady } from './appReady';
 import { handleDeeplink } from './deepLink';
 import { createLoaders, type LoaderStore } from './loaders';
+
+const FIRST_SCREEN_WAIT_MS = 10000;
 
 function loadTimeSteps() {
   // Several routes take callbacks among their parameters.
@@ -22,13 +25,22 @@ function loadTimeSteps() {
   console.log(
     isDev ? '-------RUNNING IN DEVELOPMENT-------' : '-------RUNNING IN PRODUCTION-------',
   );
-  try {
-    // The API client reads `backendConfig` on every call, so only the user pool needs setting up.
-    configureUserPool();
-  } catch (e) {
+  // The API client reads `backendConfig` on every call, so only the user pool needs setting up.
+  // Its library is large and the first screen draws nothing of it: it loads once that screen is
+  // up (at the latest after FIRST_SCREEN_WAIT_MS), and calls made before then wait for it.
+  holdUserPoolUntil(
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
+      whenAppReady(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    }),
+  );
+  configureUserPool().catch((e) => {
     console.log('[AppInitialization] user pool configuration failed', e);
     captureException(e);
-  }
+  });
   const linkDeps = { navigate, captureException, linkTaken: deepLinks.linkTaken };
   try {
     deepLinks.onLink((url) => {

@@ -49,7 +49,7 @@ export function Modal({
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.touchLayer} testID="modal-backdrop" />
       </TouchableWithoutFeedback>
-      <KeyboardAvoidingView style={[styles.holder, { width: isTablet ? '70%' : '95%' }]}>
+      <KeyboardAvoidingView style={[styles.holder, { width: isTablet() ? '70%' : '95%' }]}>
         <PopUp
           title={title}
           fields={fields}

@@ -201,7 +201,7 @@ export function PopUp({
           source={images.main_rectangle}
           resizeMode="cover"
           imageStyle={styles.titleImage}
-          style={[styles.titleBar, isTablet && styles.titleBarTablet]}
+          style={[styles.titleBar, isTablet() && styles.titleBarTablet]}
         >
           <View style={styles.titleRow}>
             <View style={styles.titleSide} />
@@ -214,7 +214,7 @@ export function PopUp({
                   accessibilityRole="button"
                   accessibilityLabel="Close"
                   onPress={onClose}
-                  style={!isTablet && styles.closePhone}
+                  style={!isTablet() && styles.closePhone}
                 >
                   <Image source={images.close} style={styles.close} tintColor="#FFFFFF" />
                 </TouchableOpacity>

@@ -1,23 +1,12 @@
 /*
- * Registers the app's faces under the family names of `fonts`. Each weight is imported by its own
- * path so that the bundle ships four Poppins files, not the package's eighteen.
+ * Registers the app's faces under the family names of `fonts` (the files: fontFiles.ts). The
+ * reader's monospaced face is not among them: the reader registers it itself when it opens.
  */
 import { useEffect, useState } from 'react';
 import { useFonts } from 'expo-font';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono/400Regular';
-import { fonts, READER_MONO_FONT } from './fonts';
+import { appFontFiles } from './fontFiles';
 
-export const appFontMap = {
-  [fonts.LIGHT]: Poppins_300Light,
-  [fonts.REGULAR]: Poppins_400Regular,
-  [fonts.SEMI_BOLD]: Poppins_600SemiBold,
-  [fonts.BOLD]: Poppins_700Bold,
-  [READER_MONO_FONT]: RobotoMono_400Regular,
-};
+export const appFontMap = appFontFiles;
 
 /** How long the app waits for its faces before it draws with the platform's own. */
 export const FONT_WAIT_LIMIT_MS = 5000;

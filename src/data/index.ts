@@ -24,6 +24,7 @@ export {
 export { whatsNew } from './whatsNew';
 export { audiobookItem, AUDIO_ID_PREFIX } from './audio';
 export { findDailyReflection } from './dailyReflection';
+export { loadBookTexts, type BookTextName } from './bookTexts';
 export type * from './types';
 
 /** The index as one object of getters, for callers that prefer `content.chapters`. */

@@ -21,10 +21,12 @@ function lazy(name, load) {
 
 const host = () => require('../app/buildSettings').buildSettings.mediaHost;
 
-lazy('chapters', () => require('./generated/corvane.json'));
-lazy('dailyReflections', () => require('./generated/dailyReflections.json'));
-lazy('storiesFirstEdition', () => require('./generated/storiesFirstEdition.json'));
-lazy('storiesSecondEdition', () => require('./generated/storiesSecondEdition.json'));
+// the long texts come through bookTexts, which the web build fetches on demand
+const text = (name) => () => require('./bookTexts').bookText(name);
+lazy('chapters', text('corvane'));
+lazy('dailyReflections', text('dailyReflections'));
+lazy('storiesFirstEdition', text('storiesFirstEdition'));
+lazy('storiesSecondEdition', text('storiesSecondEdition'));
 lazy('prayers', () => require('./prayers').prayers);
 lazy('twelveSteps', () => require('./prayers').twelveSteps);
 lazy('twelveTraditions', () => require('./prayers').twelveTraditions);

@@ -1,23 +1,30 @@
 /*
  * The five tabs. Each tab has a bare strip as tall as the top inset in place of a title bar; the
- * strip takes the page colour on the home screens and is white elsewhere.
+ * strip takes the page colour on the home screens and is white elsewhere. The Read tab opens
+ * first; every other tab's stack loads when the tab is first opened.
  */
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { Badge } from '../components';
+import { Badge } from '../screens/tracker/Badge';
 import { responsiveHeight } from '../components/responsive';
 import { images, type ImageName } from '../media/images';
 import type { StoreState } from '../store/types';
-import { AudioWrapper } from '../screens/audio/AudioWrapper';
-import { CommunityStack } from './CommunityStack';
 import { getTabBarVisibility } from './getTabBarVisibility';
-import { MeetingsStack } from './MeetingsStack';
+import { lazyScreen } from './lazyScreen';
 import { stripColor, unreadBadge } from './tabRules';
 import { ReadStack } from '../reader/screens/ReadStack';
-import { CalculatorScreen } from '../screens/tracker/CalculatorScreen';
+
+const AudioWrapper = lazyScreen(() =>
+  import('../screens/audio/AudioWrapper').then((m) => m.AudioWrapper),
+);
+const CalculatorScreen = lazyScreen(() =>
+  import('../screens/tracker/CalculatorScreen').then((m) => m.CalculatorScreen),
+);
+const MeetingsStack = lazyScreen(() => import('./MeetingsStack').then((m) => m.MeetingsStack));
+const CommunityStack = lazyScreen(() => import('./CommunityStack').then((m) => m.CommunityStack));
 
 const Tab = createBottomTabNavigator();
 

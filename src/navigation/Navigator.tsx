@@ -1,7 +1,10 @@
 /*
  * The root stack: the splash, the tabs ("Main"), and the routes pushed over them. Every card is
  * transparent; dialog routes keep the screen beneath drawn and lay their own dimmed backdrop over
- * it. Screens not built yet are placeholders: swap each by its import line.
+ * it. Only the splash is part of start-up: every other route's code loads when the route is first
+ * shown (see lazyScreen), and the first screen after the splash is asked for while the app
+ * restores its state (`preloadFirstScreen`). Screens not built yet are placeholders: swap each for
+ * a lazyScreen line like the others.
  */
 import React from 'react';
 import {
@@ -10,21 +13,46 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { BackIcon } from '../components/BackIcon';
-import { MessageModal } from '../components/MessageModal';
-import { OnBoarding } from '../screens/account/OnBoarding';
+import { reading } from '../reader/screens/reading';
 import { Splash } from '../screens/account/Splash';
-import { MainScreens } from './MainScreens';
-import { PlaceholderDialog, PlaceholderScreen } from './placeholders';
+import { lazyScreen } from './lazyScreen';
 
-import { SignUp } from '../screens/account/SignUp';
-import { SignInModal } from '../screens/account/SignInModal';
-import { TermsModal } from '../screens/account/TermsModal';
-import { ChangeUsernameModal } from '../screens/account/ChangeUsernameModal';
-import { BookScreen } from '../reader/screens/BookScreen';
-import { AudioPlayerScreen } from '../screens/audio/AudioPlayerScreen';
-import { EnterSobrietyDate } from '../screens/tracker/EnterSobrietyDate';
-import { Stats } from '../screens/tracker/Stats';
-import { PromiseScreen } from '../screens/tracker/Promise';
+const PlaceholderDialog = lazyScreen(() =>
+  import('./placeholders').then((m) => m.PlaceholderDialog),
+);
+const PlaceholderScreen = lazyScreen(() =>
+  import('./placeholders').then((m) => m.PlaceholderScreen),
+);
+const OnBoarding = lazyScreen(() =>
+  import('../screens/account/OnBoarding').then((m) => m.OnBoarding),
+);
+const MainScreens = lazyScreen(() => import('./MainScreens').then((m) => m.MainScreens));
+const SignUp = lazyScreen(() => import('../screens/account/SignUp').then((m) => m.SignUp));
+const SignInModal = lazyScreen(() =>
+  import('../screens/account/SignInModal').then((m) => m.SignInModal),
+);
+const TermsModal = lazyScreen(() =>
+  import('../screens/account/TermsModal').then((m) => m.TermsModal),
+);
+const ChangeUsernameModal = lazyScreen(() =>
+  import('../screens/account/ChangeUsernameModal').then((m) => m.ChangeUsernameModal),
+);
+const MessageModal = lazyScreen(() =>
+  import('../components/MessageModal').then((m) => m.MessageModal),
+);
+const BookScreen = lazyScreen(
+  reading(['corvane'], () => import('../reader/screens/BookScreen').then((m) => m.BookScreen)),
+);
+const AudioPlayerScreen = lazyScreen(() =>
+  import('../screens/audio/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
+);
+const EnterSobrietyDate = lazyScreen(() =>
+  import('../screens/tracker/EnterSobrietyDate').then((m) => m.EnterSobrietyDate),
+);
+const Stats = lazyScreen(() => import('../screens/tracker/Stats').then((m) => m.Stats));
+const PromiseScreen = lazyScreen(() =>
+  import('../screens/tracker/Promise').then((m) => m.PromiseScreen),
+);
 const BookCommentModal = PlaceholderDialog;
 const CreateCommentModal = PlaceholderDialog;
 const CreatePostModal = PlaceholderDialog;
@@ -114,6 +142,13 @@ export function Navigator() {
       />
     </Stack.Navigator>
   );
+}
+
+/** Starts loading the screen the splash will open, so that it is ready when the splash goes. */
+export function preloadFirstScreen(route: 'Main' | 'onBoarding'): void {
+  void (route === 'Main' ? MainScreens : OnBoarding).preload().catch(() => {
+    // drawing the route tries again
+  });
 }
 
 export default Navigator;

@@ -5,7 +5,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Header, Modal, RoundButton, Screen } from '../components';
+import { Header } from '../components/Header';
+import { Modal } from '../components/Modal';
+import { RoundButton } from '../components/RoundButton';
+import { Screen } from '../components/Screen';
 import { goBack } from '../services/NavigationService';
 
 type Props = {

@@ -25,9 +25,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useFonts } from 'expo-font';
-import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono/400Regular';
 import { LoadingImage } from '../components/LoadingImage';
-import { READER_MONO_FONT } from '../components/fonts';
 import { clipboard } from '../platform/clipboard';
 import { readerText } from '../platform/readerText';
 import { getItem, setItem } from '../services/storage';
@@ -63,6 +61,7 @@ import {
 import { HighlightHandles } from './HighlightHandles';
 import { HighlightRow } from './HighlightRow';
 import { HighlightTooltip } from './HighlightTooltip';
+import { readerFontFiles } from './readerFont';
 import { TouchFeedback } from './TouchFeedback';
 
 export type ReaderProps = {
@@ -123,7 +122,7 @@ let sharedFontSize = DEFAULT_FONT_SIZE;
 const SLIDE_MS = 500;
 
 export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(props, ref) {
-  const [fontsLoaded, fontError] = useFonts({ [READER_MONO_FONT]: RobotoMono_400Regular });
+  const [fontsLoaded, fontError] = useFonts(readerFontFiles);
   const fontsReady = fontsLoaded || fontError != null;
 
   const propsRef = useRef(props);

@@ -3,9 +3,9 @@
  * channel and local notifications. Taps that come in before the first screen is in place wait for
  * it (see appReady), so a notification that launched the app still opens its route.
  */
-import * as Device from 'expo-device';
 import { whenAppReady } from '../app/appReady';
 import { cloudMessaging } from '../platform/cloudMessaging';
+import { isEmulator, platformApiLevel } from '../platform/deviceInfo';
 import { localNotifications } from '../platform/localNotifications';
 import { actionTypes } from '../store/actionTypes';
 import { track } from './AnalyticsService';
@@ -19,8 +19,8 @@ const service = createPushService({
   notifications: localNotifications,
   track,
   captureException,
-  isEmulator: async () => Device.isDevice === false,
-  apiLevel: () => Device.platformApiLevel ?? 0,
+  isEmulator,
+  apiLevel: platformApiLevel,
   isDev: () => isDev,
   setPushTokenAction: actionTypes.SET_PUSH_TOKEN,
 });

@@ -1,16 +1,13 @@
 /*
  * The user-pool client: sign-up, confirmation, sign-in and out, password reset, resending the
- * confirmation and the current session, on the auth library configured from `backendConfig`.
+ * confirmation and the current session. The auth library behind it (its sign-in flows, big
+ * integers, event hub) is large and no first screen draws anything of it, so its code is loaded
+ * the first time one of these functions runs; each waits for it (userPoolClient.ts does the work).
  * Every failure is an Error whose `code` (and `name`) is the hosted service's error name, such as
  * "UsernameExistsException" or "NotAuthorizedException", so the account screens switch on one
  * field. A missing session is the text "No current user", as the backend client expects.
  */
-import { Amplify } from 'aws-amplify';
-import * as Auth from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { buildSettings } from '../app/buildSettings';
-import { tokenStorage } from '../platform/secureStorage';
-import { backendConfig } from './api/config';
+import type * as ClientModule from './userPoolClient';
 
 export const NO_CURRENT_USER = 'No current user';
 
@@ -21,31 +18,6 @@ export type Session = {
   idToken: string;
   claims: Record<string, unknown>;
 };
-
-let configured = false;
-
-/** Configures the auth library once; every function here calls it first. */
-export function configureUserPool(): void {
-  if (configured) return;
-  configured = true;
-  const endpoint = buildSettings.userPoolEndpoint;
-  const config = {
-    Auth: {
-      Cognito: {
-        userPoolId: backendConfig.Auth.userPoolId,
-        userPoolClientId: backendConfig.Auth.userPoolWebClientId,
-        ...(endpoint ? { userPoolEndpoint: endpoint } : {}),
-        ...(backendConfig.Auth.identityPoolId
-          ? { identityPoolId: backendConfig.Auth.identityPoolId }
-          : {}),
-        loginWith: { email: true },
-        signUpVerificationMethod: 'link',
-      },
-    },
-  } as Parameters<typeof Amplify.configure>[0];
-  Amplify.configure(config);
-  if (tokenStorage) cognitoUserPoolsTokenProvider.setKeyValueStorage(tokenStorage);
-}
 
 /** The failure with the hosted service's error name as `code`. */
 export function toUserPoolError(e: unknown): UserPoolError {
@@ -59,20 +31,45 @@ export function toUserPoolError(e: unknown): UserPoolError {
   return err;
 }
 
-function poolError(code: string, message: string): UserPoolError {
+export function poolError(code: string, message: string): UserPoolError {
   const err = new Error(message) as UserPoolError;
   err.name = code;
   err.code = code;
   return err;
 }
 
-async function run<T>(fn: () => Promise<T>): Promise<T> {
-  configureUserPool();
-  try {
-    return await fn();
-  } catch (e) {
-    throw toUserPoolError(e);
+type Client = typeof ClientModule;
+
+let loading: Promise<Client> | null = null;
+let held: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds the library's loading back until `ready` settles; the app holds it until its first screen
+ * is drawn, so that the library's code never competes with that screen. Elsewhere (tests, the
+ * stand-in's clients) it loads on the first call.
+ */
+export function holdUserPoolUntil(ready: Promise<unknown>): void {
+  held = ready;
+}
+
+function client(): Promise<Client> {
+  if (!loading) {
+    const attempt: Promise<Client> = held.then(
+      () => import('./userPoolClient'),
+      () => import('./userPoolClient'),
+    );
+    loading = attempt;
+    // a client that could not be fetched is fetched again by the next call
+    attempt.catch(() => {
+      if (loading === attempt) loading = null;
+    });
   }
+  return loading.catch((e) => Promise.reject(toUserPoolError(e)));
+}
+
+/** Loads and configures the auth library; resolves once it is ready. */
+export function configureUserPool(): Promise<void> {
+  return client().then((c) => c.configureUserPool());
 }
 
 export function signUp(
@@ -80,20 +77,11 @@ export function signUp(
   password: string,
   name: string,
 ): Promise<{ userId?: string }> {
-  return run(async () => {
-    const result = await Auth.signUp({
-      username: email,
-      password,
-      options: { userAttributes: { email, name } },
-    });
-    return { userId: result.userId };
-  });
+  return client().then((c) => c.signUp(email, password, name));
 }
 
 export function confirmSignUp(email: string, code: string): Promise<void> {
-  return run(async () => {
-    await Auth.confirmSignUp({ username: email, confirmationCode: code });
-  });
+  return client().then((c) => c.confirmSignUp(email, code));
 }
 
 /**
@@ -101,63 +89,33 @@ export function confirmSignUp(email: string, code: string): Promise<void> {
  * "UserNotConfirmedException" (the library reports it as a next step, not as a failure).
  */
 export function signIn(email: string, password: string): Promise<Session> {
-  return run(async () => {
-    const attempt = () => Auth.signIn({ username: email, password });
-    let result: Awaited<ReturnType<typeof Auth.signIn>>;
-    try {
-      result = await attempt();
-    } catch (e) {
-      // A session left over from another account must not block signing in again.
-      if ((e as Error)?.name !== 'UserAlreadyAuthenticatedException') throw e;
-      await Auth.signOut();
-      result = await attempt();
-    }
-    if (result.nextStep.signInStep === 'CONFIRM_SIGN_UP')
-      throw poolError('UserNotConfirmedException', 'User is not confirmed.');
-    if (!result.isSignedIn)
-      throw poolError('UnsupportedSignInStep', `Sign-in needs ${result.nextStep.signInStep}`);
-    return currentSession();
-  });
+  return client().then((c) => c.signIn(email, password));
 }
 
 export function signOut(): Promise<void> {
-  return run(() => Auth.signOut());
+  return client().then((c) => c.signOut());
 }
 
 export function forgotPassword(email: string): Promise<void> {
-  return run(async () => {
-    await Auth.resetPassword({ username: email });
-  });
+  return client().then((c) => c.forgotPassword(email));
 }
 
-export function forgotPasswordSubmit(email: string, code: string, newPassword: string) {
-  return run(() =>
-    Auth.confirmResetPassword({ username: email, confirmationCode: code, newPassword }),
-  );
+export function forgotPasswordSubmit(
+  email: string,
+  code: string,
+  newPassword: string,
+): Promise<void> {
+  return client().then((c) => c.forgotPasswordSubmit(email, code, newPassword));
 }
 
 export function resendSignUp(email: string): Promise<void> {
-  return run(async () => {
-    await Auth.resendSignUpCode({ username: email });
-  });
+  return client().then((c) => c.resendSignUp(email));
 }
 
 /**
  * The current session with a fresh ID token (the library refreshes it when needed). Rejects with
  * the text "No current user" when nobody is signed in or the session can no longer be refreshed.
  */
-export async function currentSession(): Promise<Session> {
-  configureUserPool();
-  let session: Awaited<ReturnType<typeof Auth.fetchAuthSession>>;
-  try {
-    session = await Auth.fetchAuthSession();
-  } catch (e) {
-    const name = (e as Error)?.name;
-    if (name === 'NotAuthorizedException' || name === 'UserUnAuthenticatedException')
-      return Promise.reject(NO_CURRENT_USER);
-    throw toUserPoolError(e);
-  }
-  const idToken = session.tokens?.idToken;
-  if (!idToken) return Promise.reject(NO_CURRENT_USER);
-  return { idToken: idToken.toString(), claims: { ...idToken.payload } };
+export function currentSession(): Promise<Session> {
+  return client().then((c) => c.currentSession());
 }

@@ -11,3 +11,13 @@ export async function getDeviceDetails(): Promise<DeviceDetails> {
   };
 }
 export type { DeviceDetails } from './types';
+
+/** Whether the app runs on an emulator rather than a phone. */
+export async function isEmulator(): Promise<boolean> {
+  return Device.isDevice === false;
+}
+
+/** The Android API level (0 when unknown). */
+export function platformApiLevel(): number {
+  return Device.platformApiLevel ?? 0;
+}

@@ -28,4 +28,14 @@ export async function getDeviceDetails(): Promise<DeviceDetails> {
     uniqueId: browserId(),
   };
 }
+/** A browser is never an emulator. */
+export async function isEmulator(): Promise<boolean> {
+  return false;
+}
+
+/** A browser has no Android API level. */
+export function platformApiLevel(): number {
+  return 0;
+}
+
 export type { DeviceDetails } from './types';

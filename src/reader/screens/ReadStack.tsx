@@ -1,32 +1,84 @@
-/* The Read tab's stack: the readings home and every screen it leads to. */
+/*
+ * The Read tab's stack: the readings home and every screen it leads to. The home is drawn with
+ * the tabs; every other screen's code loads when the screen is first opened, together with the
+ * long texts it reads (`reading`).
+ */
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React from 'react';
 
-import { AppIssueScreen } from '../../screens/account/AppIssueScreen';
-import {
-  ContactMethodScreen,
-  ContactStartScreen,
-  MeetingDisclaimerScreen,
-} from '../../screens/account/ContactScreens';
-import { EmailScreen } from '../../screens/account/EmailScreen';
-import { PhoneScreen } from '../../screens/account/PhoneScreen';
-import { SettingsScreen } from '../../screens/account/SettingsScreen';
-import { BookScreen } from './BookScreen';
-import { FirstEditionStoriesScreen, SecondEditionStoriesScreen } from './bookWrappers';
-import { ChapterScreen } from './ChapterScreen';
-import { DailyReflections } from './DailyReflections';
-import { DailyReflectionsWebView } from './DailyReflectionsWebView';
-import { HomeScreen } from './HomeScreen';
-import { LiteratureScreen } from './LiteratureScreen';
-import { LivingSoberScreen } from './LivingSoberScreen';
-import { PDFView } from './PDFView';
-import { PersonalStoriesScreen } from './PersonalStoriesScreen';
-import { PrayerIndividualScreen } from './PrayerIndividualScreen';
-import { PrayerScreen } from './PrayerScreen';
-import { SearchScreen } from './SearchScreen';
-import { StepsScreen, TraditionsScreen } from './StepsScreen';
-import { StepsTraditionsScreen } from './StepsTraditionsScreen';
 import { BackIcon } from '../../components/BackIcon';
+import type { BookTextName } from '../../data/bookTexts';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { HomeScreen } from './HomeScreen';
+import { reading } from './reading';
+
+const STORIES: readonly BookTextName[] = ['storiesFirstEdition', 'storiesSecondEdition'];
+
+const AppIssueScreen = lazyScreen(() =>
+  import('../../screens/account/AppIssueScreen').then((m) => m.AppIssueScreen),
+);
+const ContactStartScreen = lazyScreen(() =>
+  import('../../screens/account/ContactScreens').then((m) => m.ContactStartScreen),
+);
+const ContactMethodScreen = lazyScreen(() =>
+  import('../../screens/account/ContactScreens').then((m) => m.ContactMethodScreen),
+);
+const MeetingDisclaimerScreen = lazyScreen(() =>
+  import('../../screens/account/ContactScreens').then((m) => m.MeetingDisclaimerScreen),
+);
+const EmailScreen = lazyScreen(() =>
+  import('../../screens/account/EmailScreen').then((m) => m.EmailScreen),
+);
+const PhoneScreen = lazyScreen(() =>
+  import('../../screens/account/PhoneScreen').then((m) => m.PhoneScreen),
+);
+const SettingsScreen = lazyScreen(() =>
+  import('../../screens/account/SettingsScreen').then((m) => m.SettingsScreen),
+);
+const BookScreen = lazyScreen(
+  reading(['corvane'], () => import('./BookScreen').then((m) => m.BookScreen)),
+);
+const FirstEditionStoriesScreen = lazyScreen(
+  reading(['storiesFirstEdition'], () =>
+    import('./bookWrappers').then((m) => m.FirstEditionStoriesScreen),
+  ),
+);
+const SecondEditionStoriesScreen = lazyScreen(
+  reading(['storiesSecondEdition'], () =>
+    import('./bookWrappers').then((m) => m.SecondEditionStoriesScreen),
+  ),
+);
+const ChapterScreen = lazyScreen(
+  reading(['corvane'], () => import('./ChapterScreen').then((m) => m.ChapterScreen)),
+);
+const DailyReflections = lazyScreen(
+  reading(['dailyReflections'], () => import('./DailyReflections').then((m) => m.DailyReflections)),
+);
+const DailyReflectionsWebView = lazyScreen(() =>
+  import('./DailyReflectionsWebView').then((m) => m.DailyReflectionsWebView),
+);
+const LiteratureScreen = lazyScreen(() =>
+  import('./LiteratureScreen').then((m) => m.LiteratureScreen),
+);
+const LivingSoberScreen = lazyScreen(() =>
+  import('./LivingSoberScreen').then((m) => m.LivingSoberScreen),
+);
+const PDFView = lazyScreen(() => import('./PDFView').then((m) => m.PDFView));
+const PersonalStoriesScreen = lazyScreen(
+  reading(STORIES, () => import('./PersonalStoriesScreen').then((m) => m.PersonalStoriesScreen)),
+);
+const PrayerIndividualScreen = lazyScreen(() =>
+  import('./PrayerIndividualScreen').then((m) => m.PrayerIndividualScreen),
+);
+const PrayerScreen = lazyScreen(() => import('./PrayerScreen').then((m) => m.PrayerScreen));
+const SearchScreen = lazyScreen(
+  reading(['corvane', ...STORIES], () => import('./SearchScreen').then((m) => m.SearchScreen)),
+);
+const StepsScreen = lazyScreen(() => import('./StepsScreen').then((m) => m.StepsScreen));
+const TraditionsScreen = lazyScreen(() => import('./StepsScreen').then((m) => m.TraditionsScreen));
+const StepsTraditionsScreen = lazyScreen(() =>
+  import('./StepsTraditionsScreen').then((m) => m.StepsTraditionsScreen),
+);
 
 const Stack = createStackNavigator();
 

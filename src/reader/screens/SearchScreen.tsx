@@ -1,12 +1,12 @@
 /* Search over one body of reading: a book's pages, the Living Sober sections or the literature. */
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import {
-  FlatList,
   StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
   View,
+  VirtualizedList,
   type ListRenderItem,
 } from 'react-native';
 
@@ -14,10 +14,12 @@ import { BackIcon } from '../../components/BackIcon';
 import { colors } from '../../services/constants';
 import {
   buildCorpus,
+  findHits,
+  hitAt,
   isBookLocation,
   pageLine,
-  searchCorpus,
   type SearchCorpus,
+  type SearchHits,
   type SearchLocation,
   type SearchMatch,
 } from '../search';
@@ -57,7 +59,8 @@ export function SearchScreen({ navigation, route }: Props) {
   const [corpus] = useState(() => corpusFor(route.params?.location ?? ''));
   const location = corpus.location;
   const [searchText, setSearchText] = useState<string | null>(null);
-  const [matches, setMatches] = useState<SearchMatch[]>([]);
+  // Hits are kept as offsets; a row's snippet is made only when the list draws the row.
+  const [hits, setHits] = useState<SearchHits>(() => findHits(corpus, ''));
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <BackIcon /> });
@@ -66,16 +69,16 @@ export function SearchScreen({ navigation, route }: Props) {
   const search = (query: string) => {
     if (!query) {
       setSearchText(null);
-      setMatches([]);
+      setHits(findHits(corpus, ''));
       return;
     }
     setSearchText(query);
-    setMatches(searchCorpus(corpus, query));
+    setHits(findHits(corpus, query));
   };
 
   const resetSearch = () => {
     setSearchText(null);
-    setMatches([]);
+    setHits(findHits(corpus, ''));
   };
 
   const open = useCallback(
@@ -154,8 +157,10 @@ export function SearchScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={matches}
+      <VirtualizedList<SearchMatch>
+        data={hits}
+        getItemCount={(h: SearchHits) => h.length}
+        getItem={hitAt}
         keyExtractor={(m) => `${m.chapter}:${m.section}:${m.index}`}
         renderItem={renderItem}
         ListHeaderComponent={header}

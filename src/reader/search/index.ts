@@ -7,5 +7,6 @@ export {
   STEPS_TRADITIONS_TITLE,
 } from './corpus';
 export type { CorpusSources, SearchCorpus } from './corpus';
-export { pageLine, searchCorpus, snippet } from './searchCorpus';
+export { findHits, hitAt, pageLine, searchCorpus, snippet } from './searchCorpus';
+export type { SearchHits } from './searchCorpus';
 export type * from './types';

@@ -352,7 +352,7 @@ export function SignInModal() {
               }
               fields={fields()}
               buttons={cardButtons}
-              style={[styles.card, isTablet && styles.cardTablet]}
+              style={[styles.card, isTablet() && styles.cardTablet]}
             />
             <RoundButton
               text={texts.main}

@@ -1,5 +1,5 @@
 /* The first route: decides once, from the restored store, where the user lands. */
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -19,7 +19,7 @@ export function Splash() {
   const store = useStore<StoreState>();
 
   // Read when the screen shows (after the restore), not on every later change of the store.
-  useEffect(() => {
+  useLayoutEffect(() => {
     resetRoute(navigation, splashTarget(store.getState()));
   }, [navigation, store]);
 
