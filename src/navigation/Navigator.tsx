@@ -21,6 +21,9 @@ import { SignInModal } from '../screens/account/SignInModal';
 import { TermsModal } from '../screens/account/TermsModal';
 import { ChangeUsernameModal } from '../screens/account/ChangeUsernameModal';
 import { BookScreen } from '../reader/screens/BookScreen';
+import { Journal } from '../screens/tracker/Journal';
+import { Gratitude } from '../screens/tracker/Gratitude';
+import { NightlyReview } from '../screens/tracker/NightlyReview';
 const BookCommentModal = PlaceholderDialog;
 const CreateCommentModal = PlaceholderDialog;
 const CreatePostModal = PlaceholderDialog;
@@ -34,9 +37,6 @@ const AudioPlayerScreen = PlaceholderDialog;
 const EnterSobrietyDate = PlaceholderScreen;
 const Stats = PlaceholderScreen;
 const PromiseScreen = PlaceholderScreen;
-const Journal = PlaceholderScreen;
-const Gratitude = PlaceholderScreen;
-const NightlyReview = PlaceholderScreen;
 
 const Stack = createStackNavigator();
 
