@@ -18,8 +18,9 @@ export function useJournalPages() {
       {
         fetchPage: (offset, own) =>
           getJournals((action) => {
+            const before = store.getState().journalData?.journals;
             dispatch(action as StoreAction);
-            own(store.getState().journalData?.journals);
+            own(before, store.getState().journalData?.journals);
           }, offset),
         heldCount: () => store.getState().journalData?.journals?.length ?? 0,
         settled(offset, failure) {
