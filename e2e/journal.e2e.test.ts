@@ -75,6 +75,17 @@ async function answerAlert(page: Page, expected: string, buttonText: string) {
   await alert.waitFor({ state: 'detached' });
 }
 
+/** Waits until the count is `n` (and fails with the last count seen). */
+async function countReaches(count: () => Promise<number>, n: number, timeoutMs = 10_000) {
+  const start = Date.now();
+  let seen = await count();
+  while (seen !== n && Date.now() - start < timeoutMs) {
+    await new Promise((r) => setTimeout(r, 100));
+    seen = await count();
+  }
+  expect(seen).toBe(n);
+}
+
 async function signedInApp(email: string, password: string) {
   // user names are unique: one from the address
   await createConfirmedUser(email, password, email.split('@')[0].slice(0, 24));
@@ -197,4 +208,40 @@ test('a reminder is scheduled by the browser at its weekday and time, and signin
     undefined,
     { timeout: 10_000 },
   );
+});
+
+test('a journal of 23 entries shows 20 at once and the rest when scrolled to its end', async () => {
+  const { page } = await signedInApp(unique('pages'), 'pages!pass1');
+  const idToken = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('.idToken'));
+    return key ? localStorage.getItem(key) : null;
+  });
+  for (let i = 0; i < 23; i++) {
+    const answer = await fetch(`${baseUrl()}/api/private/journals`, {
+      method: 'POST',
+      headers: { Authorization: idToken ?? '', 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        journal: {
+          entryType: 'nightly_review',
+          date: new Date(Date.UTC(2025, 0, 1 + i, 20)).toISOString(),
+        },
+      }),
+    });
+    expect(answer.status).toBe(200);
+  }
+  await goTo(page, 'journal');
+  await visible(page, 'Total Entries: 23');
+  const rows = page.getByRole('button', { name: /^Nightly Review, / });
+  await countReaches(() => rows.count(), 20);
+  const list = page.getByTestId('journal-list');
+  const box = await list.boundingBox();
+  expect(box!.height).toBeLessThan(860);
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let i = 0; i < 10 && (await rows.count()) < 23; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(200);
+  }
+  await countReaches(() => rows.count(), 23);
+  // the oldest entry, last of the list, is on the screen
+  await page.getByRole('button', { name: /^Nightly Review, January 1, 2025 / }).waitFor();
 });

@@ -51,6 +51,12 @@ const withBackIcon = (title: string): StackNavigationOptions => ({
   title,
   headerLeft: () => <BackIcon />,
 });
+// In the browser a root card that fills the page grows with its content, and the page itself
+// never scrolls: screens that scroll keep a card of the window's height.
+const scrollingWithBackIcon = (title: string): StackNavigationOptions => ({
+  ...withBackIcon(title),
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
+});
 
 export function Navigator() {
   return (
@@ -101,16 +107,20 @@ export function Navigator() {
         component={BookScreen}
         options={{ headerShown: true, title: '', ...noGesture }}
       />
-      <Stack.Screen name="journal" component={Journal} options={withBackIcon('My Journal')} />
+      <Stack.Screen
+        name="journal"
+        component={Journal}
+        options={scrollingWithBackIcon('My Journal')}
+      />
       <Stack.Screen
         name="gratitude"
         component={Gratitude}
-        options={withBackIcon('Gratitude List')}
+        options={scrollingWithBackIcon('Gratitude List')}
       />
       <Stack.Screen
         name="nightlyReview"
         component={NightlyReview}
-        options={withBackIcon('Nightly Review')}
+        options={scrollingWithBackIcon('Nightly Review')}
       />
     </Stack.Navigator>
   );

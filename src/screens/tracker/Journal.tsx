@@ -74,6 +74,7 @@ export function Journal() {
     <Screen style={styles.screen}>
       <FlatList
         testID="journal-list"
+        style={styles.list}
         data={shown}
         keyExtractor={(item, i) => `${item.entry_id}-${i}`}
         renderItem={({ item }) => <JournalItem item={item} navigation={navigation} />}
@@ -92,6 +93,9 @@ export function Journal() {
 
 const styles = StyleSheet.create({
   screen: { justifyContent: 'flex-start', alignItems: 'stretch' },
+  // The browser wraps a list that has a refresh control in a box of the list's own style: without
+  // a flex the box grows with its content and nothing scrolls.
+  list: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
   title: { color: '#262626', fontFamily: fonts.BOLD, fontSize: getResponsiveFontSize(24) },
   total: {
