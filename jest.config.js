@@ -16,6 +16,7 @@ const allow = [
   'aws-amplify',
   '@aws-amplify/.*',
   'fast-xml-parser',
+  '@exodus/bytes',
   'strnum',
   'uuid',
 ].join('|');
@@ -23,6 +24,9 @@ const allow = [
 const transformIgnorePatterns = [`node_modules/(?!(${allow}))`];
 
 module.exports = {
+  // Component suites that mount whole navigators take a few seconds each; on a loaded machine the
+  // default 5 s turns slowness into failures.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'android',

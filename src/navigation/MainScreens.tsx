@@ -11,15 +11,13 @@ import { Badge } from '../components';
 import { responsiveHeight } from '../components/responsive';
 import { images, type ImageName } from '../media/images';
 import type { StoreState } from '../store/types';
-import { AudioWrapper } from './AudioStack';
+import { AudioWrapper } from '../screens/audio/AudioWrapper';
 import { CommunityStack } from './CommunityStack';
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { MeetingsStack } from './MeetingsStack';
 import { stripColor, unreadBadge } from './tabRules';
-import { PlaceholderScreen } from './placeholders';
 import { ReadStack } from '../reader/screens/ReadStack';
-
-const CalculatorScreen = PlaceholderScreen;
+import { CalculatorScreen } from '../screens/tracker/CalculatorScreen';
 
 const Tab = createBottomTabNavigator();
 

@@ -14,13 +14,17 @@ import { MessageModal } from '../components/MessageModal';
 import { OnBoarding } from '../screens/account/OnBoarding';
 import { Splash } from '../screens/account/Splash';
 import { MainScreens } from './MainScreens';
-import { PlaceholderDialog, PlaceholderScreen } from './placeholders';
+import { PlaceholderDialog } from './placeholders';
 
 import { SignUp } from '../screens/account/SignUp';
 import { SignInModal } from '../screens/account/SignInModal';
 import { TermsModal } from '../screens/account/TermsModal';
 import { ChangeUsernameModal } from '../screens/account/ChangeUsernameModal';
 import { BookScreen } from '../reader/screens/BookScreen';
+import { AudioPlayerScreen } from '../screens/audio/AudioPlayerScreen';
+import { EnterSobrietyDate } from '../screens/tracker/EnterSobrietyDate';
+import { Stats } from '../screens/tracker/Stats';
+import { PromiseScreen } from '../screens/tracker/Promise';
 import { Journal } from '../screens/tracker/Journal';
 import { Gratitude } from '../screens/tracker/Gratitude';
 import { NightlyReview } from '../screens/tracker/NightlyReview';
@@ -33,10 +37,6 @@ const FilterModal = PlaceholderDialog;
 const MeetingReportModal = PlaceholderDialog;
 const JoinModal = PlaceholderDialog;
 const MeetingDeleteModal = PlaceholderDialog;
-const AudioPlayerScreen = PlaceholderDialog;
-const EnterSobrietyDate = PlaceholderScreen;
-const Stats = PlaceholderScreen;
-const PromiseScreen = PlaceholderScreen;
 
 const Stack = createStackNavigator();
 
