@@ -69,10 +69,11 @@ const goTo = (page: Page, route: string) =>
   );
 /** Answers the alert on top with one of its buttons. */
 async function answerAlert(page: Page, expected: string, buttonText: string) {
-  const alert = page.getByRole('alert');
-  await alert.getByText(expected, { exact: true }).waitFor();
+  const text = page.getByRole('alert').getByText(expected, { exact: true });
+  await text.waitFor();
   await page.getByRole('button', { name: buttonText.toUpperCase(), exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
+  // the next alert may take this one's place at once: wait for this one's text to go
+  await text.waitFor({ state: 'detached' });
 }
 
 /** Waits until the count is `n` (and fails with the last count seen). */
@@ -87,8 +88,9 @@ async function countReaches(count: () => Promise<number>, n: number, timeoutMs =
 }
 
 async function signedInApp(email: string, password: string) {
-  // user names are unique: one from the address
-  await createConfirmedUser(email, password, email.split('@')[0].slice(0, 24));
+  // user names are unique and at most 20 characters long
+  const name = `Keeper ${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+  await createConfirmedUser(email, password, name.slice(0, 20));
   const app = await openApp(browser());
   const { page } = app;
   await button(page, 'Log In').click();
