@@ -9,10 +9,22 @@ import { deviceTimeZone, readInstant, timeText, todayWeekday, wallClock } from '
 export const PAGE_SIZE = 30;
 
 /** A meeting as the list shows it and hands it to the details: the start as its time text. */
-export type MeetingListRow = Omit<MeetingRecord, 'startTime'> & {
-  startTime: string;
-  active: boolean;
-};
+export type MeetingListRow = Pick<
+  MeetingRecord,
+  | 'id'
+  | 'meetingGroupId'
+  | 'day'
+  | 'name'
+  | 'description'
+  | 'endTime'
+  | 'timezone'
+  | 'type'
+  | 'format'
+  | 'language'
+  | 'email'
+  | 'url'
+  | 'passcode'
+> & { startTime: string; active: boolean };
 
 /** A meeting runs from its start up to, not including, its end. */
 export function isInProgress(record: Pick<MeetingRecord, 'startTime' | 'endTime'>, now: Date) {
