@@ -17,11 +17,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { SvgXml } from 'react-native-svg';
 
 import { fonts } from '../../components/fonts';
 import { deviceWidth } from '../../components/responsive';
-import { SVG } from '../../components/SVG';
 import { images } from '../../media/images';
 import { colors } from '../../services/constants';
 
@@ -216,16 +214,13 @@ export function CustomPicker({
           selectedValue={selected}
           onValueChange={(v) => onChange(v === NONE ? null : Number(v))}
           style={[styles.picker, selected === NONE && styles.pickerPlaceholder]}
-          dropdownIconColor="transparent"
+          dropdownIconColor="#262626"
         >
           <Picker.Item label={placeholder} value={NONE} color="#9AA3A8" />
           {items.map((item) => (
             <Picker.Item key={item.value} label={item.label} value={String(item.value)} />
           ))}
         </Picker>
-        <View style={styles.pickerArrow} pointerEvents="none">
-          <SvgXml xml={SVG.DOWN_ARROW_ICON} width={16} height={16} />
-        </View>
       </View>
     </View>
   );
@@ -324,7 +319,6 @@ const styles = StyleSheet.create({
     color: '#262626',
   },
   pickerPlaceholder: { color: '#9AA3A8' },
-  pickerArrow: { position: 'absolute', right: 14, top: 17 },
   radios: { flexDirection: 'row' },
   radio: {
     borderRadius: 20,
