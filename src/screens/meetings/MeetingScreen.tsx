@@ -108,6 +108,7 @@ export function MeetingsHeader({
               key={d}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={WEEKDAY_LABELS[d]}
               testID={`weekday-${d}`}
               style={[styles.chip, selected && styles.chipSelected]}
