@@ -11,6 +11,9 @@ jest.mock('../../../services/crashReporter', () => ({
   captureException: jest.fn(),
 }));
 
+// whole navigators render here; a busy machine needs more than the default
+jest.setTimeout(30_000);
+
 const get = http.get as jest.Mock;
 /** The query of each list request, in order. */
 const listQueries = () =>

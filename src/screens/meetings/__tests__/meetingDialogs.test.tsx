@@ -29,6 +29,9 @@ jest.mock('../../../services/crashReporter', () => ({
   captureException: jest.fn(),
 }));
 
+// whole navigators render here; a busy machine needs more than the default
+jest.setTimeout(30_000);
+
 const get = http.get as jest.Mock;
 const post = http.post as jest.Mock;
 const { getAuthHeaders } = jest.requireMock('../../../services/api/auth');

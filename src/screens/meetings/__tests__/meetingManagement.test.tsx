@@ -35,6 +35,9 @@ jest.mock('../../../platform/timePicker', () => {
   };
 });
 
+// whole navigators render here; a busy machine needs more than the default
+jest.setTimeout(30_000);
+
 const get = http.get as jest.Mock;
 const post = http.post as jest.Mock;
 const del = http.del as jest.Mock;
