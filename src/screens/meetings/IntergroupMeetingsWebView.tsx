@@ -8,7 +8,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BackIcon } from '../../components/BackIcon';
 import { Screen } from '../../components/Screen';
 import { EmbeddedWebView } from '../../platform/webView';
-import { originOf } from '../../platform/webView/hostRule';
 import { colors } from '../../services/constants';
 import { intergroupMeetingsPage } from './meetingSettings';
 
@@ -16,8 +15,7 @@ type Props = { navigation: { setOptions: (options: object) => void } };
 
 export function IntergroupMeetingsWebView({ navigation }: Props) {
   const [uri] = useState(intergroupMeetingsPage);
-  // a build without the page's address has nothing to load and nothing to wait for
-  const [loading, setLoading] = useState(() => originOf(uri) !== null);
+  const [loading, setLoading] = useState(true);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Intergroup Meetings', headerLeft: () => <BackIcon /> });
