@@ -13,6 +13,9 @@ export const images = {
   mail: require('./pictures/mail.png'),
   flag: require('./pictures/flag.png'),
   main_rectangle: require('./pictures/main_rectangle.png'),
+  // in colour: not for tinting
+  logo: require('./pictures/logo.png'),
+  logo_bg: require('./pictures/logo_bg.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof images;
