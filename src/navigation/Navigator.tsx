@@ -21,6 +21,10 @@ import { SignInModal } from '../screens/account/SignInModal';
 import { TermsModal } from '../screens/account/TermsModal';
 import { ChangeUsernameModal } from '../screens/account/ChangeUsernameModal';
 import { BookScreen } from '../reader/screens/BookScreen';
+import { FilterModal } from '../screens/meetings/FilterModal';
+import { JoinModal } from '../screens/meetings/JoinModal';
+import { MeetingDeleteModal } from '../screens/meetings/MeetingDeleteModal';
+import { MeetingReportModal } from '../screens/meetings/MeetingReportModal';
 import { AudioPlayerScreen } from '../screens/audio/AudioPlayerScreen';
 import { EnterSobrietyDate } from '../screens/tracker/EnterSobrietyDate';
 import { Stats } from '../screens/tracker/Stats';
@@ -33,10 +37,6 @@ const CreateCommentModal = PlaceholderDialog;
 const CreatePostModal = PlaceholderDialog;
 const ReportModal = PlaceholderDialog;
 const DeleteModal = PlaceholderDialog;
-const FilterModal = PlaceholderDialog;
-const MeetingReportModal = PlaceholderDialog;
-const JoinModal = PlaceholderDialog;
-const MeetingDeleteModal = PlaceholderDialog;
 
 const Stack = createStackNavigator();
 
