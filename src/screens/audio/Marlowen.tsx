@@ -36,7 +36,11 @@ export function Marlowen({ navigation }: { navigation: Navigation }) {
   const inset = useMiniPlayerInset();
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: inset }}>
+    <ScrollView
+      testID="study-tapes"
+      style={styles.screen}
+      contentContainerStyle={{ paddingBottom: inset }}
+    >
       {tapes.map((tape) => (
         <TouchableOpacity
           key={tape.id}
