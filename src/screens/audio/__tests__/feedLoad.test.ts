@@ -8,6 +8,7 @@ import { readEpisodes } from '../feedLoad';
 jest.mock('../../../services/audioFiles', () => ({
   getAudioFileName: jest.requireActual('../../../services/audioFiles').getAudioFileName,
   isDownloaded: jest.fn(async () => false),
+  getDownloadedFiles: jest.fn(async () => []),
 }));
 
 const FEED = 'https://feeds.example/show.xml';
