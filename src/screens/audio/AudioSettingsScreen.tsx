@@ -19,6 +19,8 @@ type Values = Record<string, unknown>;
 
 // the switch only shows the value: drawn in the app's colours rather than the greyed-out look
 const SWITCH_TRACK = { false: '#D8D8D8', true: '#B9CFFB' };
+// the browser's switch takes the "on" thumb colour from a prop of its own; Android ignores it
+const WEB_ACTIVE_THUMB = { activeThumbColor: colors.primary } as object;
 
 function useDownloadAllProgress(): DownloadAllProgress | null {
   const [progress, setProgress] = useState(() => downloadAllRunner.progress());
@@ -118,6 +120,7 @@ export function AudioSettingsScreen({ route }: { route: RouteProp<ParamListBase,
                 pointerEvents="none"
                 trackColor={SWITCH_TRACK}
                 thumbColor={values[row.key] === true ? colors.primary : '#F4F4F4'}
+                {...WEB_ACTIVE_THUMB}
               />
             ) : row.kind === 'list' ? (
               <Text style={styles.choice}>{optionTitle(row.options, values[row.key])}</Text>
