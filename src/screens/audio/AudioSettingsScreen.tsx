@@ -85,7 +85,11 @@ export function AudioSettingsScreen({ route }: { route: RouteProp<ParamListBase,
       return;
     }
     if (row.action === 'downloadAll') void downloadAllRunner.start(audiobookChapters);
-    else deleteCorvane();
+    else {
+      deleteCorvane();
+      // "22 of 22 on this device" would no longer be true
+      downloadAllRunner.forget();
+    }
   };
 
   return (

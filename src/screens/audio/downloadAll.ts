@@ -25,13 +25,15 @@ export type DownloadAllDeps = {
 };
 
 type Chapter = { id: string; url: string };
-type Listener = (progress: DownloadAllProgress) => void;
+type Listener = (progress: DownloadAllProgress | null) => void;
 
 export type DownloadAllRunner = {
   /** Starts a run unless one is under way; resolves with the run's final count. */
   start(chapters: readonly Chapter[]): Promise<DownloadAllProgress>;
   /** The current or last run's count; null before the first run. */
   progress(): DownloadAllProgress | null;
+  /** Drops the count of a finished run (the files it counted were deleted); a run under way stays. */
+  forget(): void;
   /** Calls the listener on every change of the count; returns the unsubscription. */
   subscribe(listener: Listener): () => void;
 };
@@ -87,6 +89,11 @@ export function createDownloadAll(deps: DownloadAllDeps): DownloadAllRunner {
       return running;
     },
     progress: () => progress,
+    forget() {
+      if (running || progress === null) return;
+      progress = null;
+      for (const listener of [...listeners]) listener(null);
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => {

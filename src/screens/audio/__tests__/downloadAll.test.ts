@@ -28,7 +28,9 @@ function setUp(present: number[], failing: number[] = []) {
     log: () => {},
   });
   const seen: DownloadAllProgress[] = [];
-  runner.subscribe((p) => seen.push(p));
+  runner.subscribe((p) => {
+    if (p) seen.push(p);
+  });
   const end = async (i: number) => {
     waiting.get(name(i))!();
     await tick();
@@ -64,12 +66,17 @@ test('a press while a run is under way shows that run and starts nothing twice',
   const t = setUp([]);
   const first = t.runner.start(chapters);
   await tick();
+  t.runner.forget();
+  expect(t.runner.progress()).toMatchObject({ finished: false });
   const second = t.runner.start(chapters);
   expect(second).toBe(first);
   expect(t.waiting.size).toBe(6);
   for (let i = 0; i < 6; i += 1) await t.end(i);
   await expect(first).resolves.toMatchObject({ saved: 6, failed: 0, finished: true });
 
+  // the count of a finished run can be dropped (after Delete All); one under way cannot
+  t.runner.forget();
+  expect(t.runner.progress()).toBeNull();
   // once it has ended, a new press is a new run, which finds everything on the device
   t.waiting.clear();
   await expect(t.runner.start(chapters)).resolves.toMatchObject({ saved: 6, finished: true });

@@ -23,6 +23,7 @@ import { setTopLevelNavigator } from '../../../services/NavigationService';
 import { reducer } from '../../../store/reducer';
 import type { StoreAction, StoreState } from '../../../store/types';
 import { forgetBookmarks } from '../bookmarks';
+import { downloadAllRunner } from '../downloadAll';
 import { EMPTY_FEED_TEXT } from '../SpeakerTapeScreen';
 
 jest.mock('../../../services/audioFiles', () => ({
@@ -56,6 +57,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   forgetBookmarks();
+  downloadAllRunner.forget();
   folder = new Set();
   transfers = [];
   holdDownloads = null;
@@ -570,10 +572,17 @@ describe('audio settings', () => {
     expect(app.actions.filter((a) => a.type.includes('audio'))).toEqual([]);
   });
 
-  it('Delete All From Storage deletes the chapters on the device', async () => {
+  it('Delete All From Storage deletes the chapters on the device and drops the last count', async () => {
     const app = mount();
     await app.open('audioSettings', { corvane: true });
+    fireEvent.press(screen.getByLabelText('Download All'));
+    await waitFor(() =>
+      expect(screen.getByTestId('download-all-progress').props.children).toBe(
+        '22 of 22 chapters on this device',
+      ),
+    );
     fireEvent.press(screen.getByLabelText('Delete All From Storage'));
     expect(files.deleteCorvane).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('download-all-progress')).toBeNull());
   });
 });
