@@ -34,6 +34,16 @@ test('the palette and the avatar colours are exactly as the screens expect', () 
   ]);
   expect(audioSettingConstants.autoDownload.value).toBe('autodownload-speakertapes');
   expect(audioSettingConstants.autoDelete.value).toBe('autodelete-speakertapes');
+  expect(audioSettingConstants.autoDownload.options).toEqual({
+    stream: 'stream',
+    wifi: 'wifi',
+    cellular: 'cellular',
+  });
+  expect(audioSettingConstants.autoDelete.options).toEqual({
+    manual: 'manual',
+    complete: 'complete',
+    delayed_complete: 'delayed_complete',
+  });
 });
 
 test('reminder texts: 24 rows, the first 14 phrases quoted, emoji kept with their selectors', () => {

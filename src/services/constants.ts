@@ -44,11 +44,11 @@ export const audioSettingConstants = {
   },
   autoDownload: {
     value: 'autodownload-speakertapes',
-    options: ['stream', 'wifi', 'cellular'],
+    options: { stream: 'stream', wifi: 'wifi', cellular: 'cellular' },
   },
   autoDelete: {
     value: 'autodelete-speakertapes',
-    options: ['manual', 'complete'],
+    options: { manual: 'manual', complete: 'complete', delayed_complete: 'delayed_complete' },
   },
 } as const;
 
