@@ -125,27 +125,17 @@ test('a chapter downloaded from its row plays from the device with the media hos
   expect(blocked).toEqual([]);
 });
 
-test('Download All shows its progress and fills the device; Delete All From Storage empties it', async () => {
+test('Download All fills the device in the background; Delete All From Storage empties it', async () => {
   const app = await openListenTab();
   const { page } = app;
   await page.getByLabel('Go to Audiobook screen').click();
   await waitForRoute(page, 'audiobook');
   await page.getByLabel('Go to audio settings').click();
   await waitForRoute(page, 'audioSettings');
-  // the stand-in answers slowly enough to see the run under way
-  await page.route('**/media/audiobook/**', async (route) => {
-    await new Promise((r) => setTimeout(r, 400));
-    await route.continue();
-  });
   await page.getByRole('button', { name: 'Download All' }).click();
-  const line = page.getByTestId('download-all-progress');
   await until(
-    () => line.innerText(),
-    (t) => t.startsWith('Downloading:'),
-  );
-  await until(
-    () => line.innerText(),
-    (t) => t === '22 of 22 chapters on this device',
+    () => storedFiles(page),
+    (f) => f.length === 22,
     30000,
   );
   expect(await storedFiles(page)).toHaveLength(22);

@@ -12,7 +12,7 @@ import { deleteCorvane } from '../../services/audioFiles';
 import { colors } from '../../services/constants';
 import { getItem, setItem } from '../../services/storage';
 import { initialValue, optionTitle, settingRows, type SettingRow } from './audioSettingRows';
-import { downloadAllLine, downloadAllRunner, type DownloadAllProgress } from './downloadAll';
+import { downloadAllRunner } from './downloadAll';
 import { useMiniPlayerInset } from './useMiniPlayerInset';
 
 type Values = Record<string, unknown>;
@@ -22,17 +22,10 @@ const SWITCH_TRACK = { false: '#D8D8D8', true: '#B9CFFB' };
 // the browser's switch takes the "on" thumb colour from a prop of its own; Android ignores it
 const WEB_ACTIVE_THUMB = { activeThumbColor: colors.primary } as object;
 
-function useDownloadAllProgress(): DownloadAllProgress | null {
-  const [progress, setProgress] = useState(() => downloadAllRunner.progress());
-  useEffect(() => downloadAllRunner.subscribe(setProgress), []);
-  return progress;
-}
-
 export function AudioSettingsScreen({ route }: { route: RouteProp<ParamListBase, string> }) {
   const corvane = (route.params as { corvane?: boolean } | undefined)?.corvane === true;
   const rows = settingRows(corvane);
   const inset = useMiniPlayerInset();
-  const progress = useDownloadAllProgress();
   const [values, setValues] = useState<Values>(() => {
     const start: Values = {};
     for (const row of rows) if (row.kind !== 'button') start[row.key] = initialValue(row, null);
@@ -85,53 +78,40 @@ export function AudioSettingsScreen({ route }: { route: RouteProp<ParamListBase,
       return;
     }
     if (row.action === 'downloadAll') void downloadAllRunner.start(audiobookChapters);
-    else {
-      deleteCorvane();
-      // "22 of 22 on this device" would no longer be true
-      downloadAllRunner.forget();
-    }
+    else deleteCorvane();
   };
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: inset }}>
-      {rows.map((row, i) => {
-        const line =
-          row.kind === 'button' && row.action === 'downloadAll' ? downloadAllLine(progress) : '';
-        return (
-          <TouchableOpacity
-            key={`settings-item-${i}`}
-            accessibilityRole={row.kind === 'toggle' ? 'switch' : 'button'}
-            accessibilityLabel={row.title}
-            accessibilityState={
-              row.kind === 'toggle' ? { checked: values[row.key] === true } : undefined
-            }
-            testID={`settings-item-${i}`}
-            style={styles.row}
-            onPress={() => onPress(row)}
-          >
-            <View style={styles.left}>
-              <Text style={styles.title}>{row.title}</Text>
-              {line ? (
-                <Text style={styles.line} testID="download-all-progress">
-                  {line}
-                </Text>
-              ) : null}
-            </View>
-            {row.kind === 'toggle' ? (
-              <Switch
-                value={values[row.key] === true}
-                disabled
-                pointerEvents="none"
-                trackColor={SWITCH_TRACK}
-                thumbColor={values[row.key] === true ? colors.primary : '#F4F4F4'}
-                {...WEB_ACTIVE_THUMB}
-              />
-            ) : row.kind === 'list' ? (
-              <Text style={styles.choice}>{optionTitle(row.options, values[row.key])}</Text>
-            ) : null}
-          </TouchableOpacity>
-        );
-      })}
+      {rows.map((row, i) => (
+        <TouchableOpacity
+          key={`settings-item-${i}`}
+          accessibilityRole={row.kind === 'toggle' ? 'switch' : 'button'}
+          accessibilityLabel={row.title}
+          accessibilityState={
+            row.kind === 'toggle' ? { checked: values[row.key] === true } : undefined
+          }
+          testID={`settings-item-${i}`}
+          style={styles.row}
+          onPress={() => onPress(row)}
+        >
+          <View style={styles.left}>
+            <Text style={styles.title}>{row.title}</Text>
+          </View>
+          {row.kind === 'toggle' ? (
+            <Switch
+              value={values[row.key] === true}
+              disabled
+              pointerEvents="none"
+              trackColor={SWITCH_TRACK}
+              thumbColor={values[row.key] === true ? colors.primary : '#F4F4F4'}
+              {...WEB_ACTIVE_THUMB}
+            />
+          ) : row.kind === 'list' ? (
+            <Text style={styles.choice}>{optionTitle(row.options, values[row.key])}</Text>
+          ) : null}
+        </TouchableOpacity>
+      ))}
     </ScrollView>
   );
 }
@@ -149,7 +129,6 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, marginRight: 12 },
   title: { fontSize: 20, fontWeight: '600', color: colors.black },
-  line: { fontSize: 13, fontWeight: '500', color: colors.font, marginTop: 4 },
   choice: { fontSize: 15, fontWeight: '600', color: 'grey', maxWidth: '55%', textAlign: 'right' },
 });
 

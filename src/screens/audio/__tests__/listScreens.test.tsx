@@ -23,7 +23,6 @@ import { setTopLevelNavigator } from '../../../services/NavigationService';
 import { reducer } from '../../../store/reducer';
 import type { StoreAction, StoreState } from '../../../store/types';
 import { forgetBookmarks } from '../bookmarks';
-import { downloadAllRunner } from '../downloadAll';
 import { EMPTY_FEED_TEXT } from '../SpeakerTapeScreen';
 
 jest.mock('../../../services/audioFiles', () => ({
@@ -57,7 +56,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   forgetBookmarks();
-  downloadAllRunner.forget();
   folder = new Set();
   transfers = [];
   holdDownloads = null;
@@ -534,7 +532,7 @@ describe('audio settings', () => {
     });
   });
 
-  it('Download All starts every missing chapter, shows its progress and ends with the failures counted', async () => {
+  it('Download All starts every missing chapter in the background, once, and records nothing', async () => {
     folder.add('corvane_audio_preface.mp3');
     holdDownloads = [];
     const failing = new Set(['corvane_audio_chapter3.mp3', 'corvane_audio_credits.mp3']);
@@ -545,44 +543,25 @@ describe('audio settings', () => {
     });
     const app = mount();
     await app.open('audioSettings', { corvane: true });
-    expect(screen.queryByTestId('download-all-progress')).toBeNull();
     fireEvent.press(screen.getByLabelText('Download All'));
     await waitFor(() => expect(transfers).toHaveLength(21));
-    expect(screen.getByTestId('download-all-progress').props.children).toBe(
-      'Downloading: 1 of 22 chapters',
-    );
     // a second press while it runs starts nothing more
     fireEvent.press(screen.getByLabelText('Download All'));
     await flush();
     expect(transfers).toHaveLength(21);
 
-    await act(async () => holdDownloads!.splice(0, 10).forEach((r) => r()));
-    await waitFor(() =>
-      expect(screen.getByTestId('download-all-progress').props.children).toMatch(
-        /^Downloading: 11 of 22/,
-      ),
-    );
     await act(async () => holdDownloads!.splice(0).forEach((r) => r()));
-    await waitFor(() =>
-      expect(screen.getByTestId('download-all-progress').props.children).toBe(
-        '20 of 22 chapters on this device, 2 failed. Press to try again.',
-      ),
-    );
-    // nothing was recorded in the store
+    await flush();
+    expect(folder.size).toBe(20);
+    // the screen shows nothing of the run, and nothing was recorded in the store
+    expect(screen.queryByText(/chapters|Downloading/)).toBeNull();
     expect(app.actions.filter((a) => a.type.includes('audio'))).toEqual([]);
   });
 
-  it('Delete All From Storage deletes the chapters on the device and drops the last count', async () => {
+  it('Delete All From Storage deletes the chapters on the device', async () => {
     const app = mount();
     await app.open('audioSettings', { corvane: true });
-    fireEvent.press(screen.getByLabelText('Download All'));
-    await waitFor(() =>
-      expect(screen.getByTestId('download-all-progress').props.children).toBe(
-        '22 of 22 chapters on this device',
-      ),
-    );
     fireEvent.press(screen.getByLabelText('Delete All From Storage'));
     expect(files.deleteCorvane).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('download-all-progress')).toBeNull());
   });
 });
