@@ -1,19 +1,21 @@
-/* The Listen tab's stack. Screens not built yet are placeholders: swap each by its import line. */
+/* The Listen tab's stack: the audio home, the four audio sections and their settings. */
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BackIcon } from '../components/BackIcon';
-import { PlaceholderScreen } from './placeholders';
+import { AudioBookScreen } from '../screens/audio/AudioBookScreen';
+import { AudioHomeScreen } from '../screens/audio/AudioHomeScreen';
+import { AudioSettingsScreen } from '../screens/audio/AudioSettingsScreen';
+import { Marlowen } from '../screens/audio/Marlowen';
+import { PodcastDetailsScreen } from '../screens/audio/PodcastDetailsScreen';
+import { PodcastScreen } from '../screens/audio/PodcastScreen';
+import { SettingsControl } from '../screens/audio/SettingsControl';
+import { SpeakerTapeScreen } from '../screens/audio/SpeakerTapeScreen';
 import { tabStackOptions } from './stackOptions';
 
-const AudioHomeScreen = PlaceholderScreen;
-const PodcastScreen = PlaceholderScreen;
-const PodcastDetailsScreen = PlaceholderScreen;
-const SpeakerTapeScreen = PlaceholderScreen;
-const AudioBookScreen = PlaceholderScreen;
-const AudioSettingsScreen = PlaceholderScreen;
-const Marlowen = PlaceholderScreen;
-
 const Stack = createStackNavigator();
+
+const speakerTapeSettings = () => <SettingsControl corvane={false} />;
+const audiobookSettings = () => <SettingsControl corvane reach={10} />;
 
 export function AudioStack() {
   return (
@@ -31,12 +33,20 @@ export function AudioStack() {
       <Stack.Screen
         name="speakertapes"
         component={SpeakerTapeScreen}
-        options={{ title: 'Speaker Tapes', headerLeft: () => <BackIcon /> }}
+        options={{
+          title: 'Speaker Tapes',
+          headerLeft: () => <BackIcon />,
+          headerRight: speakerTapeSettings,
+        }}
       />
       <Stack.Screen
         name="audiobook"
         component={AudioBookScreen}
-        options={{ title: 'Audiobooks', headerLeft: () => <BackIcon /> }}
+        options={{
+          title: 'Audiobooks',
+          headerLeft: () => <BackIcon />,
+          headerRight: audiobookSettings,
+        }}
       />
       <Stack.Screen
         name="audioSettings"

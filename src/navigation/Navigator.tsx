@@ -20,9 +20,6 @@ import { lazyScreen } from './lazyScreen';
 const PlaceholderDialog = lazyScreen(() =>
   import('./placeholders').then((m) => m.PlaceholderDialog),
 );
-const PlaceholderScreen = lazyScreen(() =>
-  import('./placeholders').then((m) => m.PlaceholderScreen),
-);
 const OnBoarding = lazyScreen(() =>
   import('../screens/account/OnBoarding').then((m) => m.OnBoarding),
 );
@@ -46,6 +43,18 @@ const BookScreen = lazyScreen(
 const AudioPlayerScreen = lazyScreen(() =>
   import('../screens/audio/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
 );
+const FilterModal = lazyScreen(() =>
+  import('../screens/meetings/FilterModal').then((m) => m.FilterModal),
+);
+const JoinModal = lazyScreen(() =>
+  import('../screens/meetings/JoinModal').then((m) => m.JoinModal),
+);
+const MeetingDeleteModal = lazyScreen(() =>
+  import('../screens/meetings/MeetingDeleteModal').then((m) => m.MeetingDeleteModal),
+);
+const MeetingReportModal = lazyScreen(() =>
+  import('../screens/meetings/MeetingReportModal').then((m) => m.MeetingReportModal),
+);
 const EnterSobrietyDate = lazyScreen(() =>
   import('../screens/tracker/EnterSobrietyDate').then((m) => m.EnterSobrietyDate),
 );
@@ -53,18 +62,16 @@ const Stats = lazyScreen(() => import('../screens/tracker/Stats').then((m) => m.
 const PromiseScreen = lazyScreen(() =>
   import('../screens/tracker/Promise').then((m) => m.PromiseScreen),
 );
+const Journal = lazyScreen(() => import('../screens/tracker/Journal').then((m) => m.Journal));
+const Gratitude = lazyScreen(() => import('../screens/tracker/Gratitude').then((m) => m.Gratitude));
+const NightlyReview = lazyScreen(() =>
+  import('../screens/tracker/NightlyReview').then((m) => m.NightlyReview),
+);
 const BookCommentModal = PlaceholderDialog;
 const CreateCommentModal = PlaceholderDialog;
 const CreatePostModal = PlaceholderDialog;
 const ReportModal = PlaceholderDialog;
 const DeleteModal = PlaceholderDialog;
-const FilterModal = PlaceholderDialog;
-const MeetingReportModal = PlaceholderDialog;
-const JoinModal = PlaceholderDialog;
-const MeetingDeleteModal = PlaceholderDialog;
-const Journal = PlaceholderScreen;
-const Gratitude = PlaceholderScreen;
-const NightlyReview = PlaceholderScreen;
 
 const Stack = createStackNavigator();
 
@@ -87,7 +94,9 @@ export function Navigator() {
       screenOptions={{
         headerShown: false,
         headerBackButtonDisplayMode: 'minimal',
-        cardStyle: { backgroundColor: 'transparent' },
+        // In the browser a root card grows with its content and the page itself never scrolls:
+        // every card keeps the window's height, so the screen's own scroll view scrolls.
+        cardStyle: { backgroundColor: 'transparent', flex: 1 },
       }}
     >
       <Stack.Screen name="splash" component={Splash} />

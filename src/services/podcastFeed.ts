@@ -2,7 +2,7 @@
  * The podcast feed reader: fetches a feed, turns it into episodes and marks the ones whose file is
  * in the audio folder.
  */
-import { getAudioFileName, isDownloaded } from './audioFiles';
+import { getAudioFileName, getDownloadedFiles, isDownloaded } from './audioFiles';
 import { feedText } from './feedText';
 import {
   parseFeed,
@@ -44,11 +44,19 @@ export async function getPodcastDetails(
   }
   if (!feed.hasChannel) return { episodes: [] };
 
+  // One listing of the audio folder for the whole feed: a long feed would otherwise list it once
+  // per episode. Only the episodes found there are looked up for their path.
+  const onDevice = await Promise.resolve()
+    .then(getDownloadedFiles)
+    .then(
+      (names) => new Set(names),
+      () => null,
+    );
   const episodes = await Promise.all(
     feed.episodes.map(async (episode): Promise<PodcastEpisodeRecord> => {
-      const downloaded = await isDownloaded(getAudioFileName(episode.id)).catch(
-        () => false as const,
-      );
+      const name = getAudioFileName(episode.id);
+      if (onDevice && !onDevice.has(name)) return { ...episode, downloaded: false };
+      const downloaded = await isDownloaded(name).catch(() => false as const);
       return { ...episode, downloaded };
     }),
   );

@@ -17,12 +17,7 @@ import { SVG } from '../../components/SVG';
 import { images } from '../../media/images';
 import { share } from '../../platform/share';
 import { trackPlayer } from '../../platform/trackPlayer';
-import {
-  deleteFile,
-  downloadFile,
-  getAudioFileName,
-  isDownloaded,
-} from '../../services/audioFiles';
+import { deleteFile, getAudioFileName, isDownloaded } from '../../services/audioFiles';
 import { colors } from '../../services/constants';
 import { captureException } from '../../services/crashReporter';
 import { goBack } from '../../services/NavigationService';
@@ -30,6 +25,7 @@ import { actionTypes } from '../../store/actionTypes';
 import type { AudioType, PlaylistItem, StoreState } from '../../store/types';
 import { ActionMenu } from './ActionMenu';
 import { downloadFlags, toggleDownload } from './downloadToggle';
+import { downloads } from './downloadsInFlight';
 import { JUMP_SECONDS, jumpBy, pauseTrack, playTrack } from './playbackControls';
 import { pauseGlyph, playGlyph } from './playerGlyphs';
 import { ProgressBar } from './ProgressBar';
@@ -155,7 +151,8 @@ export function AudioPlayerScreen({ route }: { route: RouteProp<ParamListBase, s
 
   const onDownlaod = () => {
     void toggleDownload(
-      { dispatch, downloadFile, deleteFile, isDownloaded },
+      // through the shared registry: a file a list is already fetching is not fetched twice
+      { dispatch, downloadFile: downloads.downloadOnce, deleteFile, isDownloaded },
       { fileName, remoteUrl: shown.url },
       flags,
     );

@@ -1,0 +1,2 @@
+export { netInfo } from './index.native';
+export type { NetInfoFacility, NetworkType } from './types';

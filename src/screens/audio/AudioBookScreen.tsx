@@ -1,0 +1,78 @@
+/* The audiobook: its chapters, each with a download toggle; a chapter opens the player. */
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { fonts } from '../../components/fonts';
+import { audiobookChapters, type AudiobookChapterRecord } from '../../data';
+import { colors } from '../../services/constants';
+import { bookmarkOf, useBookmarks } from './bookmarks';
+import { displayTitle } from './displayTitle';
+import { DownloadMark } from './DownloadMark';
+import type { AudioPlayerParams } from './types';
+import { useMiniPlayerInset } from './useMiniPlayerInset';
+import { useRowDownloads } from './useRowDownloads';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+const playlistOf = (chapters: readonly AudiobookChapterRecord[]) => chapters.map((c) => ({ ...c }));
+
+export function chapterParams(
+  chapter: AudiobookChapterRecord,
+  chapters: readonly AudiobookChapterRecord[],
+): AudioPlayerParams {
+  const params: AudioPlayerParams = {
+    title: chapter.title,
+    url: chapter.url,
+    audioId: chapter.id,
+    playlist: playlistOf(chapters),
+    audioType: 'corvane',
+  };
+  const bookmark = bookmarkOf(chapter.id);
+  if (bookmark !== undefined) params.bookmark = bookmark;
+  return params;
+}
+
+export function AudioBookScreen({ navigation }: { navigation: Navigation }) {
+  const chapters = audiobookChapters;
+  useBookmarks(chapters.map((c) => c.id));
+  const inset = useMiniPlayerInset();
+  const { markOf, press } = useRowDownloads();
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: inset }}>
+      {chapters.map((chapter) => (
+        <View key={chapter.id} style={styles.row} testID={`chapter-${chapter.id}`}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={displayTitle(chapter.title)}
+            style={styles.text}
+            onPress={() => navigation.navigate('audioPlayer', chapterParams(chapter, chapters))}
+          >
+            <Text style={styles.title}>{displayTitle(chapter.title)}</Text>
+          </TouchableOpacity>
+          <DownloadMark
+            testID={`chapter-toggle-${chapter.id}`}
+            mark={markOf(chapter.id)}
+            onPress={() => press(chapter.id, chapter.url)}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingLeft: 20,
+    paddingRight: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.darkGrey,
+  },
+  text: { flex: 1, marginRight: 8, minHeight: 42, justifyContent: 'center' },
+  title: { fontFamily: fonts.BOLD, fontSize: 14, color: colors.black },
+});
+
+export default AudioBookScreen;
