@@ -2,7 +2,7 @@
  * Opening a podcast with a 1,000-episode feed in the web build, in headless Chromium: time from
  * the press on the podcast's row to the first drawn episode rows, median of 5 (after one warm-up),
  * beside the feed parse alone (the same text through the same parser in the same browser).
- * BENCH_WEB_DIST=folder reuses an existing web export.
+ * BENCH_WEB_DIST (or the run's BENCH_DIST) reuses an existing web export.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -13,6 +13,7 @@ import { chromium, type Page } from 'playwright-core';
 import { buildPodcasts } from '../src/data/podcasts';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { startStandInProcess } from '../scripts/startStandIn.mjs';
+import { check, finish, until } from './support';
 
 const ITEMS = 1000;
 const RUNS = 5;
@@ -84,17 +85,14 @@ const WATCH = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
+// the app's content policy refuses the string evaluation behind waitForFunction (see `until`)
 const routeIs = (page: Page, name: string) =>
-  page.waitForFunction(
-    `window.__sunmendNavigation?.getCurrentRoute()?.name === ${JSON.stringify(name)}`,
-    null,
-    { timeout: 30000 },
-  );
+  until(page, `window.__sunmendNavigation?.getCurrentRoute()?.name === ${JSON.stringify(name)}`);
 
 async function openOnce(page: Page): Promise<number> {
   await page.evaluate('window.__pressAt = undefined; window.__rowsAt = undefined;');
   await page.getByRole('button', { name: podcast.title, exact: true }).click();
-  await page.waitForFunction('window.__rowsAt !== undefined', null, { timeout: 30000 });
+  await until(page, 'window.__rowsAt !== undefined');
   const ms = (await page.evaluate('window.__rowsAt - window.__pressAt')) as number;
   await page.getByLabel('Go back').last().click();
   await routeIs(page, 'podcast');
@@ -104,7 +102,7 @@ async function openOnce(page: Page): Promise<number> {
 }
 
 async function main() {
-  let dist = process.env.BENCH_WEB_DIST;
+  let dist = process.env.BENCH_WEB_DIST || process.env.BENCH_DIST;
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'sunmend-podcast-bench-'));
   if (!dist) {
     dist = path.join(work, 'web');
@@ -178,6 +176,13 @@ async function main() {
       `podcast details, ${ITEMS} episodes: target under ${TARGET_MS} ms from the press to the ` +
         `first rows; median ${open.toFixed(1)} ms: ${open < TARGET_MS ? 'PASS' : 'FAIL'}`,
     );
+    check(
+      'podcast details',
+      `${ITEMS}-episode podcast: press to first drawn rows (median of ${RUNS})`,
+      +open.toFixed(1),
+      `< ${TARGET_MS} ms`,
+      open < TARGET_MS,
+    );
   } finally {
     await browser.close();
     await standIn.stop();
@@ -185,7 +190,9 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+main()
+  .catch((e) => {
+    console.error(e);
+    check('podcast details', 'bench ran to its end', 'no', 'yes', false);
+  })
+  .finally(finish);

@@ -57,6 +57,11 @@ export async function isDownloaded(fileName: string): Promise<string | false> {
   return audioFolder().pathOf(checkedName(fileName));
 }
 
+/** The playable path of a file that a listing of the audio folder has just shown. */
+export function pathOfListed(fileName: string): Promise<string> {
+  return audioFolder().pathOf(checkedName(fileName));
+}
+
 /** Names of every file in the audio folder. */
 export async function getDownloadedFiles(): Promise<string[]> {
   return listCreatingFolder();

@@ -1,6 +1,8 @@
+import { Directory } from 'expo-file-system';
 import fs from 'node:fs';
 import path from 'node:path';
 import { getPodcastDetails, parseDuration, parseXML } from './podcastFeed';
+import { getAudioFileName } from './audioFiles';
 import { putAudioFile, resetDeviceFiles } from './__testing__/deviceFiles';
 
 jest.mock('./crashReporter', () => ({ captureException: jest.fn() }));
@@ -201,6 +203,14 @@ describe('getPodcastDetails', () => {
       false,
       'file:///mock/document/audio_files/corvane_audio_Short_one.mp3',
     ]);
+  });
+
+  test('lists the audio folder once for the whole feed, whatever is downloaded', async () => {
+    for (const e of (await read('basic.xml')).episodes) putAudioFile(getAudioFileName(e.id));
+    const list = jest.spyOn(Directory.prototype, 'list');
+    const { episodes } = await read('basic.xml');
+    expect(episodes.filter((e) => e.downloaded)).toHaveLength(3);
+    expect(list).toHaveBeenCalledTimes(1);
   });
 
   test.each(['atom.xml', 'html-error.html', 'no-channel.xml'])(

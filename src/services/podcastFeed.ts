@@ -2,7 +2,7 @@
  * The podcast feed reader: fetches a feed, turns it into episodes and marks the ones whose file is
  * in the audio folder.
  */
-import { getAudioFileName, getDownloadedFiles, isDownloaded } from './audioFiles';
+import { getAudioFileName, getDownloadedFiles, isDownloaded, pathOfListed } from './audioFiles';
 import { feedText } from './feedText';
 import {
   parseFeed,
@@ -45,7 +45,8 @@ export async function getPodcastDetails(
   if (!feed.hasChannel) return { episodes: [] };
 
   // One listing of the audio folder for the whole feed: a long feed would otherwise list it once
-  // per episode. Only the episodes found there are looked up for their path.
+  // per episode. Only the episodes found there are looked up for their path, without listing it
+  // again; when the listing fails, each episode asks for itself.
   const onDevice = await Promise.resolve()
     .then(getDownloadedFiles)
     .then(
@@ -56,7 +57,9 @@ export async function getPodcastDetails(
     feed.episodes.map(async (episode): Promise<PodcastEpisodeRecord> => {
       const name = getAudioFileName(episode.id);
       if (onDevice && !onDevice.has(name)) return { ...episode, downloaded: false };
-      const downloaded = await isDownloaded(name).catch(() => false as const);
+      const downloaded = await (onDevice ? pathOfListed(name) : isDownloaded(name)).catch(
+        () => false as const,
+      );
       return { ...episode, downloaded };
     }),
   );

@@ -85,9 +85,32 @@ class FixedEntities implements EntityDecoderOptions {
 const STRAY_AMPERSAND =
   /<!\[CDATA\[[\s\S]*?\]\]>|<!--[\s\S]*?-->|&(?!#[0-9]+;|#x[0-9a-fA-F]+;|[A-Za-z][A-Za-z0-9]{0,19};)/g;
 
-function escapeStrayAmpersands(text: string): string {
-  if (!text.includes('&')) return text;
-  return text.replace(STRAY_AMPERSAND, (match) => (match === '&' ? '&amp;' : match));
+// CDATA sections hold most of a feed's bytes (the episodes' HTML descriptions), and the parser
+// and its validator walk them character by character. So they are lifted out before parsing, each
+// leaving a short numbered stand-in, and put back as written once the tree is built. A text that
+// holds the stand-in's mark itself is parsed whole.
+const LIFTED = '\uE000';
+const LIFTED_REF = /\uE000(\d+)\uE000/g;
+
+type Prepared = { xml: string; lifted: string[] };
+
+function prepare(text: string): Prepared {
+  const lifted: string[] = [];
+  const lift = !text.includes(LIFTED);
+  if (!text.includes('&') && !(lift && text.includes('<![CDATA['))) return { xml: text, lifted };
+  const xml = text.replace(STRAY_AMPERSAND, (match) => {
+    if (match === '&') return '&amp;';
+    if (!lift || !match.startsWith('<![CDATA[')) return match;
+    lifted.push(match.slice(9, -3));
+    return `<![CDATA[${LIFTED}${lifted.length - 1}${LIFTED}]]>`;
+  });
+  return { xml, lifted };
+}
+
+function putBack(value: string, lifted: string[]): string {
+  return lifted.length && value.includes(LIFTED)
+    ? value.replace(LIFTED_REF, (_mark, i: string) => lifted[Number(i)])
+    : value;
 }
 
 const parser = new XMLParser({
@@ -107,18 +130,19 @@ const parser = new XMLParser({
     !isAttribute && typeof jPath === 'string' && jPath.includes('.'),
 });
 
-// The parser trims plain text but keeps CDATA as written; texts are trimmed once they are joined.
-function trimTexts(node: XmlElement): XmlElement {
-  if (typeof node === 'string') return node.trim();
+// The parser trims plain text but keeps CDATA as written; texts are trimmed once they are joined
+// (and their lifted CDATA is back).
+function trimTexts(node: XmlElement, lifted: string[]): XmlElement {
+  if (typeof node === 'string') return putBack(node, lifted).trim();
   for (const name of Object.keys(node)) {
     if (name === '$') continue;
     const value = node[name];
     if (name === '_') {
-      const text = typeof value === 'string' ? value.trim() : '';
+      const text = typeof value === 'string' ? putBack(value, lifted).trim() : '';
       if (text) node._ = text;
       else delete node._;
     } else if (Array.isArray(value)) {
-      for (let i = 0; i < value.length; i += 1) value[i] = trimTexts(value[i]);
+      for (let i = 0; i < value.length; i += 1) value[i] = trimTexts(value[i], lifted);
     }
   }
   return node;
@@ -129,12 +153,13 @@ function trimTexts(node: XmlElement): XmlElement {
  * the XML declaration is skipped, and unescaped ampersands are read as ampersands.
  */
 export function parseXML(text: string): XmlTree {
-  const tree = parser.parse(escapeStrayAmpersands(text.trimStart()), true) as unknown;
+  const { xml, lifted } = prepare(text.trimStart());
+  const tree = parser.parse(xml, true) as unknown;
   if (!tree || typeof tree !== 'object' || Object.keys(tree).length !== 1)
     throw new Error('not an XML document with one root element');
   const [root] = Object.keys(tree);
   const record = tree as XmlTree;
-  record[root] = trimTexts(record[root]);
+  record[root] = trimTexts(record[root], lifted);
   return record;
 }
 
