@@ -37,6 +37,7 @@ const TURNS = 16;
 const RATES = [1, 4];
 const LONG_FRAME_MS = 20;
 const TURN_WINDOW_MS = 900;
+const TAP_MS = 60;
 const RESIZES = 5;
 const RESIZE_TARGET_MS = 100;
 const LAYOUT_TARGET_MS = 5;
@@ -84,13 +85,17 @@ async function pageTurns(page: Page, rate: number): Promise<Turns> {
         `document.querySelector('[data-testid=reader-current-page]').textContent`,
       )) as string;
       const from = (await page.evaluate('performance.now()')) as number;
-      await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+      // a finger's tap: down, and up a moment later (a click would hand both to one task)
+      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(TAP_MS);
+      await page.mouse.up();
       await page.waitForTimeout(TURN_WINDOW_MS);
       const after = (await page.evaluate(
         `document.querySelector('[data-testid=reader-current-page]').textContent`,
       )) as string;
       if (after === before) throw new Error(`turn ${i + 1} at ${rate}x did not move the page`);
-      windows.push({ from, to: from + TURN_WINDOW_MS, before, after });
+      windows.push({ from, to: from + TAP_MS + TURN_WINDOW_MS, before, after });
     }
     await page.evaluate('window.__sampling = false');
     const frames = (await page.evaluate('window.__frames')) as { t: number; text: string }[];

@@ -6,6 +6,7 @@
 import React, {
   forwardRef,
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -14,8 +15,6 @@ import React, {
   useState,
 } from 'react';
 import {
-  Animated,
-  Easing,
   Keyboard,
   ScrollView,
   StyleSheet,
@@ -27,6 +26,7 @@ import {
 import { useFonts } from 'expo-font';
 import { LoadingImage } from '../components/LoadingImage';
 import { clipboard } from '../platform/clipboard';
+import { createSlideOffset, SlideLayer, type SlideOffset } from '../platform/pageSlide';
 import { readerText } from '../platform/readerText';
 import { getItem, setItem } from '../services/storage';
 import {
@@ -83,8 +83,6 @@ export type ReaderHandle = {
   adjustFontSize: (larger?: boolean) => void;
   deleteHighlight: (begin: number, chapter?: number | string) => void;
 };
-
-type Slot = { value: Animated.Value; at: number };
 
 const pageKey = (chapter: number, page: number) => `${chapter}:${page}`;
 
@@ -151,11 +149,11 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
   // Each drawn page keeps its own offset for as long as it is drawn. A turn slides the current and
   // the incoming page; when it ends, the incoming page already stands in front and the outgoing
   // one already stands where the previous page rests, so the move after it changes no drawn row.
-  const [slots] = useState(() => new Map<string, Slot>());
-  const slotOf = (key: string, rest: number): Slot => {
+  const [slots] = useState(() => new Map<string, SlideOffset>());
+  const slotOf = (key: string, rest: number): SlideOffset => {
     let slot = slots.get(key);
     if (!slot) {
-      slot = { value: new Animated.Value(rest), at: rest };
+      slot = createSlideOffset(rest);
       slots.set(key, slot);
     }
     return slot;
@@ -189,19 +187,11 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
           const { prev, next } = neighbourPages(s);
           const current = pageKey(s.currentChapter, s.currentLocation);
           const other = forward ? next : prev;
-          const slide = (key: string, rest: number, to: number) => {
-            const slot = slots.get(key) ?? slotOf(key, rest);
-            slot.at = to;
-            return Animated.timing(slot.value, {
-              toValue: to,
-              duration: SLIDE_MS,
-              easing: Easing.inOut(Easing.ease),
-              useNativeDriver: true,
-            });
-          };
+          const slide = (key: string, rest: number, to: number) =>
+            (slots.get(key) ?? slotOf(key, rest)).slideTo(to, SLIDE_MS);
           const moves = [slide(current, 0, forward ? -w : w)];
           if (other) moves.push(slide(pageKey(other.chapter, other.page), forward ? w : -w, 0));
-          Animated.parallel(moves).start(() => {
+          void Promise.all(moves).then(() => {
             if (!mounted.current) return;
             dispatchRef.current({ type: 'slideDone', direction: effect.direction });
           });
@@ -238,6 +228,16 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
       const { state: next, effects } = readerReducer(stateRef.current, event);
       stateRef.current = next;
       sharedFontSize = next.fontSize;
+      if (event.type === 'slideDone') {
+        // The slide has already left the new page in front, so the drawing that follows it (the
+        // page beyond, the page label) can come in slices over the next frames instead of one
+        // long frame; a touch meanwhile is drawn at once and takes it along.
+        startTransition(() => {
+          setState(next);
+          effects.forEach(runEffect);
+        });
+        return;
+      }
       setState(next);
       effects.forEach(runEffect);
     },
@@ -310,10 +310,7 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
     if (state.animating) return;
     for (const d of pages) {
       const slot = slots.get(d.key);
-      if (slot && slot.at !== d.rest) {
-        slot.value.setValue(d.rest);
-        slot.at = d.rest;
-      }
+      if (slot && slot.at !== d.rest) slot.set(d.rest);
     }
   });
 
@@ -368,7 +365,7 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
               return (
                 <PageLayer
                   key={d.key}
-                  offset={slotOf(d.key, d.rest).value}
+                  offset={slotOf(d.key, d.rest)}
                   page={state.layouts[d.chapter]?.pages[d.page]}
                   height={state.height}
                   fontSize={state.fontSize}
@@ -412,7 +409,7 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
 });
 
 type PageLayerProps = {
-  offset: Animated.Value;
+  offset: SlideOffset;
   page: Page | undefined;
   height: number;
   fontSize: number;
@@ -436,10 +433,11 @@ const PageLayer = memo(function PageLayer({
   if (!page) return null;
   const ink = night ? '#FFFFFF' : '#000000';
   return (
-    <Animated.View
+    <SlideLayer
+      offset={offset}
       testID={current ? 'reader-current-page' : undefined}
       pointerEvents="none"
-      style={[styles.layer, { transform: [{ translateX: offset }] }]}
+      style={styles.layer}
     >
       {isTitlePage(page) ? (
         <View
@@ -465,7 +463,7 @@ const PageLayer = memo(function PageLayer({
           ))}
         </View>
       )}
-    </Animated.View>
+    </SlideLayer>
   );
 });
 
