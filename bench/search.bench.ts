@@ -50,8 +50,8 @@ async function engineRun(
   try {
     const page = await context.newPage();
     await page.goto(url);
-    return (await page.evaluate(`(() => {
-      window.bench.prepare();
+    return (await page.evaluate(`(async () => {
+      await window.bench.prepare();
       const t = window.bench.time(() => window.bench.${fn}(${JSON.stringify(query)}), ${WARM_ROUNDS});
       return { ...t, chars: window.bench.size() };
     })()`)) as Timing & { chars: number };
@@ -140,20 +140,21 @@ async function screenBench(browser: Browser): Promise<Verdict[]> {
         const page = await context.newPage();
         await page.goto(server.url + '/');
         await openSearch(page, corpus);
-        const byLength: number[][] = [[], [], []];
-        const back: number[] = [];
+        // each keystroke of typing "the" and taking it back, with the query it leaves
+        const steps: [string, string][] = [
+          ['t', '"t"'],
+          ['h', '"th"'],
+          ['e', '"the"'],
+          ['Backspace', 'back to "th"'],
+          ['Backspace', 'back to "t"'],
+          ['Backspace', 'back to empty'],
+        ];
+        const times: number[][] = steps.map(() => []);
         for (let i = 0; i < TYPINGS; i += 1) {
-          for (const [n, key] of ['t', 'h', 'e'].entries())
-            byLength[n].push(await keystroke(page, key));
-          for (let n = 0; n < 3; n += 1) back.push(await keystroke(page, 'Backspace'));
+          for (const [n, [key]] of steps.entries()) times[n].push(await keystroke(page, key));
           await page.waitForTimeout(200);
         }
-        const series: [string, number[]][] = [
-          ['"t"', byLength[0]],
-          ['"th"', byLength[1]],
-          ['"the"', byLength[2]],
-          ['backspace', back],
-        ];
+        const series: [string, number[]][] = steps.map(([, what], n) => [what, times[n]]);
         for (const [what, xs] of series) {
           const ms = median(xs);
           rows.push(

@@ -9,8 +9,8 @@ import {
   type SearchLocation,
 } from '../../src/reader/search';
 
-// the rows the search screen's list draws at first (its initialNumToRender)
-const ROWS_DRAWN = 15;
+// the rows the search screen draws at once for a query (INITIAL_ROWS in SearchScreen.tsx)
+const ROWS_DRAWN = 10;
 
 const LOCATIONS: SearchLocation[] = [
   'corvane',
@@ -23,7 +23,8 @@ const LOCATIONS: SearchLocation[] = [
 let corpora: SearchCorpus[] = [];
 
 /** Folds every corpus once, as the first visit of each search screen does; returns its ms. */
-export function prepare(): number {
+export async function prepare(): Promise<number> {
+  await data.loadBookTexts(['corvane', 'storiesFirstEdition', 'storiesSecondEdition']);
   const sources = {
     chapters: data.chapters,
     storiesFirstEdition: data.storiesFirstEdition,

@@ -1,6 +1,7 @@
 /* Search over one body of reading: a book's pages, the Living Sober sections or the literature. */
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -33,6 +34,9 @@ type Props = {
   };
   route: { params?: { location?: string } };
 };
+
+/** Rows drawn at once for a query. */
+export const INITIAL_ROWS = 10;
 
 const LOCATIONS: readonly SearchLocation[] = [
   'corvane',
@@ -102,9 +106,9 @@ export function SearchScreen({ navigation, route }: Props) {
   const renderItem: ListRenderItem<SearchMatch> = ({ item }) => {
     const entry = corpus.entries[item.chapter];
     return (
-      <TouchableOpacity
+      <Pressable
         accessibilityRole="button"
-        style={styles.row}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         testID="search-result"
         onPress={() => open(item)}
       >
@@ -119,7 +123,7 @@ export function SearchScreen({ navigation, route }: Props) {
             {location === 'livingSoberWebView' ? 'Living Sober Chapter' : 'Literature'}
           </Text>
         )}
-      </TouchableOpacity>
+      </Pressable>
     );
   };
 
@@ -161,12 +165,16 @@ export function SearchScreen({ navigation, route }: Props) {
         data={hits}
         getItemCount={(h: SearchHits) => h.length}
         getItem={hitAt}
-        keyExtractor={(m) => `${m.chapter}:${m.section}:${m.index}`}
+        // rows are keyed by place: a new query writes new text into the rows already drawn
+        // instead of taking them down and building new ones
+        keyExtractor={(_m, i) => String(i)}
         renderItem={renderItem}
         ListHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={15}
-        windowSize={7}
+        // a phone shows about eight results; each keystroke draws those at once and a few screens
+        // more afterwards, so the drawing behind a query never holds up the next keystroke
+        initialNumToRender={INITIAL_ROWS}
+        windowSize={5}
         removeClippedSubviews
       />
     </View>
@@ -193,6 +201,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
   },
+  // the dimming a touchable row shows while pressed
+  pressed: { opacity: 0.2 },
   bold: { fontWeight: 'bold', color: '#444444', fontSize: 14 },
   snippet: { marginTop: 4, color: '#444444', fontSize: 14 },
   kind: { marginTop: 4, color: '#9AA3AE', fontStyle: 'italic', fontSize: 12 },
