@@ -1,6 +1,6 @@
 /* The Read tab's own line icons (header buttons, cards, list chevrons), drawn tintable. */
 import React from 'react';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 const line = (d: string, width = 2) =>
   `<path d="${d}" stroke="currentColor" stroke-width="${width}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -39,6 +39,25 @@ export function ReadIcon({
   height?: number;
   color?: string;
 }) {
-  const xml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${ICONS[name]}</svg>`;
-  return <SvgXml xml={xml} width={width ?? size} height={height ?? size} color={color} />;
+  return (
+    <SvgAst
+      ast={drawingOf(name)}
+      override={{ width: width ?? size, height: height ?? size, color }}
+    />
+  );
+}
+
+// Each icon's markup is read once and its drawing shared by every place that shows it: a list
+// draws an icon on every row, and reading the markup is the costly part of drawing one.
+const drawings = new Map<ReadIconName, JsxAST | null>();
+
+function drawingOf(name: ReadIconName): JsxAST | null {
+  let drawing = drawings.get(name);
+  if (drawing === undefined) {
+    drawing = parse(
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${ICONS[name]}</svg>`,
+    );
+    drawings.set(name, drawing);
+  }
+  return drawing;
 }
