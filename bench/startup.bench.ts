@@ -1,7 +1,8 @@
 /*
  * Start-up: from navigation start to the first frame painted after the first screen's text is in
  * the page, for the web build served by the stand-in, beside a blank Expo app exported by the same
- * Metro and served the same way. Loads are interleaved in rotated order, each in a fresh browser
+ * Metro and served the same way (and, for reference, the blank app's text inside a navigation
+ * container and stack, the floor of a first screen drawn through the app's navigation). Loads are interleaved in rotated order, each in a fresh browser
  * context, at full speed and at a 4x CPU slow-down. Besides the time, each load notes what ran
  * before its first screen: modules, script and font bytes, and which parts of the app that the
  * screen does not draw were run anyway.
@@ -12,6 +13,7 @@ import type { Browser } from 'playwright-core';
 import {
   appBuild,
   blankBuild,
+  blankStackBuild,
   buildScripts,
   check,
   launchBrowser,
@@ -55,6 +57,8 @@ type Scenario = {
   storage?: () => Record<string, string>;
   /** Parts of the app this screen does not draw. */
   notDrawn: string[];
+  /** A reference build, shown beside the app's figures without a target. */
+  reference?: boolean;
 };
 
 type Load = {
@@ -168,11 +172,19 @@ async function main() {
   const blankDist = blankBuild();
   const app = await standIn(appDist);
   const blank = await standIn(blankDist);
+  const blankStack = await standIn(blankStackBuild());
   const browser = await launchBrowser();
   try {
     const saved = await returningUserStorage(browser, app.url + '/');
     const scenarios: Scenario[] = [
       { name: 'blank Expo app', url: () => blank.url + '/', text: 'Blank', notDrawn: [] },
+      {
+        name: 'blank app in a navigation stack',
+        url: () => blankStack.url + '/',
+        text: 'Blank',
+        notDrawn: [],
+        reference: true,
+      },
       {
         name: 'first start: onboarding',
         url: () => app.url + '/',
@@ -224,13 +236,15 @@ async function main() {
           'font KB': Math.round(ls[0].fontBytes / 1024),
         });
         if (s.name === 'blank Expo app') continue;
+        // the stack reference is the floor the app's own first screens stand on, not a target
+        const reference = s.reference === true;
         rows.push(
           check(
             'startup',
             `${s.name} / blank at ${rate}x CPU (${round(ms)} / ${round(blankMs)} ms)`,
             round(ms / blankMs, 2),
-            `<= ${TARGET_RATIO.toFixed(1)}`,
-            ms / blankMs <= TARGET_RATIO,
+            reference ? '' : `<= ${TARGET_RATIO.toFixed(1)}`,
+            reference ? null : ms / blankMs <= TARGET_RATIO,
           ),
         );
       }
@@ -271,6 +285,7 @@ async function main() {
     await browser.close();
     await app.stop();
     await blank.stop();
+    await blankStack.stop();
   }
 }
 

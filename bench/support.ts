@@ -129,6 +129,12 @@ export function blankBuild(): string {
   return process.env.BENCH_BLANK_DIST;
 }
 
+/** The blank app inside the navigation the app's root uses (bench/blankStack): the floor. */
+export function blankStackBuild(): string {
+  process.env.BENCH_BLANK_STACK_DIST ||= freshBuild(path.join(root, 'bench', 'blankStack'));
+  return process.env.BENCH_BLANK_STACK_DIST;
+}
+
 /** The JavaScript files of a web build, with their sizes. */
 export function buildScripts(dir: string): { file: string; bytes: number }[] {
   const js = path.join(dir, '_expo', 'static', 'js', 'web');

@@ -1,7 +1,7 @@
 // `npm run bench [name ...]`: runs every bench/*.bench.ts (or those whose file name holds a given
 // name) in turn against one web export of the app and one of the blank Expo app, then prints every
 // target of the run in one table. Exits 1 when a target was missed or a bench failed.
-// BENCH_DIST / BENCH_BLANK_DIST reuse existing exports.
+// BENCH_DIST / BENCH_BLANK_DIST / BENCH_BLANK_STACK_DIST reuse existing exports.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -42,6 +42,11 @@ try {
   if (!env.BENCH_DIST) env.BENCH_DIST = exportWeb('.', path.join(work, 'app'));
   if (!env.BENCH_BLANK_DIST)
     env.BENCH_BLANK_DIST = exportWeb(path.join('bench', 'blank'), path.join(work, 'blank'));
+  if (!env.BENCH_BLANK_STACK_DIST)
+    env.BENCH_BLANK_STACK_DIST = exportWeb(
+      path.join('bench', 'blankStack'),
+      path.join(work, 'blankStack'),
+    );
   for (const f of files) {
     console.log(`\n### ${f}`);
     const r = spawnSync(process.execPath, ['--import', 'tsx', `bench/${f}`], {
