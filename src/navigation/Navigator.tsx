@@ -21,11 +21,13 @@ import { SignInModal } from '../screens/account/SignInModal';
 import { TermsModal } from '../screens/account/TermsModal';
 import { ChangeUsernameModal } from '../screens/account/ChangeUsernameModal';
 import { BookScreen } from '../reader/screens/BookScreen';
-const BookCommentModal = PlaceholderDialog;
-const CreateCommentModal = PlaceholderDialog;
-const CreatePostModal = PlaceholderDialog;
-const ReportModal = PlaceholderDialog;
-const DeleteModal = PlaceholderDialog;
+import { BookCommentModal } from '../screens/community/BookCommentModal';
+import {
+  CreateCommentModal,
+  CreatePostModal,
+  DeleteModal,
+  ReportModal,
+} from '../screens/community/ForumDialogs';
 const FilterModal = PlaceholderDialog;
 const MeetingReportModal = PlaceholderDialog;
 const JoinModal = PlaceholderDialog;
