@@ -180,6 +180,10 @@ describe('what a user has reported leaves that user’s lists', () => {
     const read = await call('GET', `/private/threads/${threadId}`, riley);
     expect(read.body.thread.comments.map((c: { id: string }) => c.id)).toEqual([second]);
     expect(await commentIds(sam, threadId)).toEqual([first, second]);
+    // the thread's count agrees with what each of them is shown
+    const count = async (token: string) =>
+      (await call('GET', `/private/threads/${threadId}`, token)).body.thread.commentCount;
+    expect([await count(riley), await count(sam)]).toEqual([1, 2]);
   });
 });
 

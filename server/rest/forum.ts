@@ -37,11 +37,18 @@ const WINDOWS: Record<string, number> = {
   YEAR: 365,
 };
 
+// What the caller has reported leaves the caller's lists (a signed-out caller, @me = '', has
+// reported nothing).
+const NOT_REPORTED_THREAD =
+  'NOT EXISTS (SELECT 1 FROM thread_reports r WHERE r.thread_id = t.id AND r.user_id = @me)';
+const NOT_REPORTED_COMMENT =
+  'NOT EXISTS (SELECT 1 FROM comment_reports r WHERE r.comment_id = c.id AND r.user_id = @me)';
+
 const THREAD_SELECT = `
   SELECT t.id, t.user_id AS userId, COALESCE(u.user_name, 'Former member') AS userName, t.title,
     t.body, t.created,
     (SELECT COUNT(*) FROM thread_likes l WHERE l.thread_id = t.id) AS likeCount,
-    (SELECT COUNT(*) FROM comments c WHERE c.thread_id = t.id) AS commentCount,
+    (SELECT COUNT(*) FROM comments c WHERE c.thread_id = t.id AND ${NOT_REPORTED_COMMENT}) AS commentCount,
     EXISTS (SELECT 1 FROM thread_likes l WHERE l.thread_id = t.id AND l.user_id = @me) AS liked,
     EXISTS (SELECT 1 FROM thread_reports r WHERE r.thread_id = t.id AND r.user_id = @me) AS reported
   FROM threads t LEFT JOIN users u ON u.id = t.user_id`;
@@ -55,13 +62,6 @@ const COMMENT_SELECT = `
   FROM comments c LEFT JOIN users u ON u.id = c.user_id`;
 
 type Row = Record<string, unknown>;
-
-// What the caller has reported leaves the caller's lists (a signed-out caller, @me = '', has
-// reported nothing).
-const NOT_REPORTED_THREAD =
-  'NOT EXISTS (SELECT 1 FROM thread_reports r WHERE r.thread_id = t.id AND r.user_id = @me)';
-const NOT_REPORTED_COMMENT =
-  'NOT EXISTS (SELECT 1 FROM comment_reports r WHERE r.comment_id = c.id AND r.user_id = @me)';
 
 const flags = (row: Row): Row => ({ ...row, liked: !!row.liked, reported: !!row.reported });
 

@@ -190,7 +190,7 @@ export function CommunityScreen() {
         />
       )}
       <FlatList
-        testID="thread-list"
+        testID="forum-list"
         style={styles.list}
         data={shown}
         keyExtractor={(t) => String(t.id)}

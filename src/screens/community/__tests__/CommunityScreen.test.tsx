@@ -176,7 +176,7 @@ test('a page of 20 with 5 blocked authors tops up; a block hides at once; a like
 
   // the next page is asked past every thread handed out, not at the shortened length
   api.getThreads.mockResolvedValueOnce([thread(23)]);
-  await act(async () => screen.getByTestId('thread-list').props.onEndReached());
+  await act(async () => screen.getByTestId('forum-list').props.onEndReached());
   expect(lastQuery()).toEqual([20, 23, undefined, 'NEW', undefined]);
   expect(shownIds().at(-1)).toBe('t23');
 });
