@@ -78,21 +78,26 @@ export function CommentSection({
   const [text, setText] = useState('');
   const [posting, setPosting] = useState(false);
   const scroller = useRef<ScrollView>(null);
-  const box = useRef({ height: 0, content: 0, listEnd: 0, offset: 0 });
+  const box = useRef({ height: 0, listEnd: 0, offset: 0 });
 
-  // every change of the flag, either way, scrolls to the compose box
+  // every change of the flag, either way, scrolls to the compose box 100 ms later
   const firstScrollFlag = useRef(true);
+  const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     if (firstScrollFlag.current) {
       firstScrollFlag.current = false;
       return;
     }
-    const timer = setTimeout(
-      () => scroller.current?.scrollToEnd({ animated: true }),
-      SCROLL_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => {
+      scrollTimers.current.delete(timer);
+      scroller.current?.scrollToEnd({ animated: true });
+    }, SCROLL_DELAY_MS);
+    scrollTimers.current.add(timer);
   }, [shouldScroll]);
+  useEffect(() => {
+    const timers = scrollTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
 
   // the next page is asked for while the comments' end is within one screen of the visible area
   const checkEnd = () => {
