@@ -16,10 +16,8 @@ import { CommunityStack } from './CommunityStack';
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { MeetingsStack } from './MeetingsStack';
 import { stripColor, unreadBadge } from './tabRules';
-import { PlaceholderScreen } from './placeholders';
 import { ReadStack } from '../reader/screens/ReadStack';
-
-const CalculatorScreen = PlaceholderScreen;
+import { CalculatorScreen } from '../screens/tracker/CalculatorScreen';
 
 const Tab = createBottomTabNavigator();
 

@@ -28,14 +28,14 @@ import {
   DeleteModal,
   ReportModal,
 } from '../screens/community/ForumDialogs';
+import { EnterSobrietyDate } from '../screens/tracker/EnterSobrietyDate';
+import { Stats } from '../screens/tracker/Stats';
+import { PromiseScreen } from '../screens/tracker/Promise';
 const FilterModal = PlaceholderDialog;
 const MeetingReportModal = PlaceholderDialog;
 const JoinModal = PlaceholderDialog;
 const MeetingDeleteModal = PlaceholderDialog;
 const AudioPlayerScreen = PlaceholderDialog;
-const EnterSobrietyDate = PlaceholderScreen;
-const Stats = PlaceholderScreen;
-const PromiseScreen = PlaceholderScreen;
 const Journal = PlaceholderScreen;
 const Gratitude = PlaceholderScreen;
 const NightlyReview = PlaceholderScreen;

@@ -16,7 +16,7 @@ function toNumber(value: Amount): number {
 }
 
 /** A whole number with a comma between groups of three digits (1234567 reads "1,234,567"). */
-function grouped(value: number): string {
+export function grouped(value: number): string {
   if (!Number.isFinite(value)) return '0';
   const whole = Math.floor(value);
   return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');

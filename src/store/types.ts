@@ -49,6 +49,15 @@ export type MeetingFilters = {
   open?: string[];
 };
 
+/** The weekly figures behind the savings, each kept as typed; a missing or empty one is not set. */
+export type StatsData = {
+  dollar?: string;
+  time?: string;
+  drink?: string;
+  calories?: string;
+  [key: string]: unknown;
+};
+
 export type AdTriggers = Record<string, number>;
 
 export type CohortVariant = 'control' | 'a' | 'b';
@@ -91,7 +100,7 @@ export type StoreState = SignedInUser &
     bookmark?: unknown;
 
     soberDate?: string | null;
-    statsData?: unknown;
+    statsData?: StatsData;
     soberReason?: string;
     hotlineNumber?: string;
     isWithoutLogIn?: boolean;

@@ -67,3 +67,37 @@ describe('Badge', () => {
     );
   });
 });
+
+describe('Badge reads only the stored date', () => {
+  const mountWith = (soberDate: string | null, props: Record<string, unknown> = {}) => {
+    const store = configureStore({ reducer: () => ({ soberDate }) });
+    render(
+      <Provider store={store}>
+        <Badge {...props} />
+      </Provider>,
+    );
+  };
+
+  test('a date handed in by the caller is not read', () => {
+    mountWith(ago(10, 'day'), { date: ago(3, 'month') });
+    expect(screen.getByText('10')).toBeTruthy();
+  });
+
+  test('a stored date after today (an older build, a clock set back) is the first-day coin', () => {
+    mountWith(dayjs().add(5, 'day').format('YYYY-MM-DD'));
+    expect(screen.getByText('0h')).toBeTruthy();
+    expect(screen.getByTestId('badge').props.accessibilityLabel).toBe('Milestone 0h');
+  });
+
+  test('the questionnaire size and font are laid over the coin', () => {
+    mountWith(ago(1, 'year', [7, 'month']), {
+      height: 180,
+      width: 180,
+      textstyle: { fontSize: 42 },
+    });
+    expect(screen.getByTestId('badge').props.style).toEqual(
+      expect.arrayContaining([{ width: 180, height: 180 }]),
+    );
+    expect(screen.getByText('18').props.style).toEqual(expect.arrayContaining([{ fontSize: 42 }]));
+  });
+});

@@ -1,5 +1,10 @@
-/* The colours of each milestone coin, grouped by unit and keyed by count. */
-import type { CoinType } from '../../services/dateUtils';
+/*
+ * The milestone coins: the colours of each milestone grouped by unit and keyed by count, the
+ * ordered coins of the Calculator's strip, and the tab coin's own choice of milestone, which
+ * shows 18 (months) from a year and a half on where the strip's choice still says one year.
+ */
+import dayjs, { type ConfigType } from 'dayjs';
+import { getTimelapsed, type CoinType } from '../../services/dateUtils';
 
 export type BadgeEntry = {
   number: number;
@@ -78,3 +83,103 @@ export const BADGE_COLORS = {
     10: year(10, GOLD),
   } as Record<number, BadgeEntry>,
 };
+
+/**
+ * The coins of the strip in display order. Years 6 to 9 are kept (the strip finds a seven-year
+ * record's place by them) but never drawn.
+ */
+export const BADGE_COINS: readonly Readonly<BadgeEntry>[] = Object.freeze([
+  { ...BADGE_COLORS.DAY[1] },
+  ...Array.from({ length: 11 }, (_, i) => ({ ...BADGE_COLORS.MONTH[i + 1] })),
+  { ...BADGE_COLORS.YEAR[1] },
+  { ...BADGE_COLORS.MONTH[18] },
+  ...[2, 3, 4, 5].map((n) => ({ ...BADGE_COLORS.YEAR[n] })),
+  ...[6, 7, 8, 9].map((n) => ({ ...BADGE_COLORS.YEAR[n], noDisplay: true })),
+  { ...BADGE_COLORS.YEAR[10] },
+]);
+
+/** A stop of a gradient: its colour and its offset along the gradient ("43%"). */
+export type GradientStop = readonly [color: string, offset: string];
+
+/** The empty coin, drawn while no sober date is stored. */
+export type EmptyCoin = {
+  number: '?';
+  type: 'EMPTY';
+  textColor: string;
+  outlineColor: string;
+  outerBorderColors: readonly GradientStop[];
+  middleCircleColors: readonly GradientStop[];
+  innerCircleColors: readonly GradientStop[];
+};
+
+/** A milestone as the tab coin names it: a count and its unit. */
+export type CoinMilestone = { number: number; type: CoinType };
+
+const milestone = (number: number, type: CoinType): CoinMilestone => ({ number, type });
+
+/** The tab coin's own milestones: only number and type are read. */
+export const BADGE_GRADIENTS = {
+  DAY: { 0: milestone(0, 'HOUR'), 1: milestone(24, 'HOUR') } as Record<number, CoinMilestone>,
+  MONTH: Object.fromEntries(
+    Array.from({ length: 11 }, (_, i) => [i + 1, milestone(i + 1, 'MONTH')]),
+  ) as Record<number, CoinMilestone>,
+  YEAR: { 1: milestone(1, 'YEAR') } as Record<number, CoinMilestone>,
+  EMPTY: {
+    number: '?',
+    type: 'EMPTY',
+    textColor: '#D3D3D3',
+    outlineColor: '#808080',
+    outerBorderColors: [
+      ['#D3D3D3', '0%'],
+      ['#808080', '43%'],
+      ['#BEBEBE', '100%'],
+    ],
+    middleCircleColors: [
+      ['#D3D3D3', '0%'],
+      ['#BEBEBE', '43%'],
+      ['#808080', '100%'],
+    ],
+    innerCircleColors: [
+      ['#D3D3D3', '0%'],
+      ['#BEBEBE', '51%'],
+      ['#808080', '100%'],
+    ],
+  } as EmptyCoin,
+};
+
+/** The sober date's elapsed calendar time, or null when there is no readable date. */
+function elapsedSince(date: ConfigType | null | undefined) {
+  if (date === null || date === undefined || date === '') return null;
+  const start = dayjs(date);
+  if (!start.isValid()) return null;
+  return getTimelapsed(start.startOf('day'));
+}
+
+/** The tab coin's milestone: the empty coin without a date, 18 from one and a half years on. */
+export function getMilestone(date: ConfigType | null | undefined): CoinMilestone | EmptyCoin {
+  const elapsed = elapsedSince(date);
+  if (!elapsed) return BADGE_GRADIENTS.EMPTY;
+  const { years, months, days } = elapsed;
+  if (years === 0 && months > 0) return BADGE_GRADIENTS.MONTH[months];
+  if (years > 0) {
+    return { ...BADGE_GRADIENTS.YEAR[1], number: years === 1 && months >= 6 ? 18 : years };
+  }
+  if (days === 0) return BADGE_GRADIENTS.DAY[0];
+  if (days === 1) return BADGE_GRADIENTS.DAY[1];
+  return { ...BADGE_GRADIENTS.DAY[1], number: days, type: 'DAY' };
+}
+
+/** The colours of the milestone a date has reached; null without a date. */
+export function getBadgeColors(date: ConfigType | null | undefined): BadgeEntry | null {
+  const elapsed = elapsedSince(date);
+  if (!elapsed) return null;
+  const { years, months, days } = elapsed;
+  if (years === 0 && months === 0) {
+    if (days === 0) return BADGE_COLORS.DAY[0];
+    if (days === 1) return BADGE_COLORS.DAY[1];
+    return { ...BADGE_COLORS.DAY[1], number: days, type: 'DAY' };
+  }
+  if (years === 0) return BADGE_COLORS.MONTH[months];
+  if (years === 1 && months >= 6) return { ...BADGE_COLORS.MONTH[18], number: 1 };
+  return { ...BADGE_COLORS.YEAR[Math.min(years, 10)], number: years };
+}
