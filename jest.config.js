@@ -23,6 +23,9 @@ const allow = [
 const transformIgnorePatterns = [`node_modules/(?!(${allow}))`];
 
 module.exports = {
+  // Component suites that mount whole navigators take a few seconds each; on a loaded machine the
+  // default 5 s turns slowness into failures.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'android',

@@ -144,6 +144,47 @@ test('home → chapters → a chapter: turn pages, slide to page 20, night mode,
   await waitForRoute(page, 'chapters');
 });
 
+test('"Continue Reading" is drawn 80 % wide and 50 high, centred, with nothing outside it', async () => {
+  const page = await openReadTab();
+  await page.evaluate(() => {
+    localStorage.setItem('bookCurrentChapter', '1');
+    localStorage.setItem('bookCurrentLocation', '3');
+  });
+  await page.getByLabel('Go to Book Chapters screen').click();
+  await waitForRoute(page, 'chapters');
+  const button = page.getByLabel('Navigate to last location');
+  await button.waitFor();
+  await page.waitForTimeout(300);
+  const drawn = await button.evaluate((el) => {
+    const box = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+    };
+    const label = Array.from(el.querySelectorAll('*')).find(
+      (e) => e.textContent === 'Continue Reading' && e.children.length === 0,
+    )!;
+    return {
+      button: box(el),
+      parts: Array.from(el.querySelectorAll('*')).map(box),
+      label: box(label),
+      listWidth: el.parentElement!.getBoundingClientRect().width,
+      listLeft: el.parentElement!.getBoundingClientRect().left,
+    };
+  });
+  const { button: b, label: l } = drawn;
+  expect(b.bottom - b.top).toBeCloseTo(50, 0);
+  expect(b.right - b.left).toBeCloseTo(drawn.listWidth * 0.8, 0);
+  expect((b.left + b.right) / 2).toBeCloseTo(drawn.listLeft + drawn.listWidth / 2, 0);
+  for (const part of drawn.parts) {
+    expect(part.left).toBeGreaterThanOrEqual(b.left - 0.5);
+    expect(part.right).toBeLessThanOrEqual(b.right + 0.5);
+    expect(part.top).toBeGreaterThanOrEqual(b.top - 0.5);
+    expect(part.bottom).toBeLessThanOrEqual(b.bottom + 0.5);
+  }
+  expect(Math.abs((l.left + l.right) / 2 - (b.left + b.right) / 2)).toBeLessThan(2);
+  expect(Math.abs((l.top + l.bottom) / 2 - (b.top + b.bottom) / 2)).toBeLessThan(2);
+});
+
 test('search a word of the stand-in texts and open a hit at its page', async () => {
   const page = await openReadTab();
   await page.getByLabel('Go to Book Chapters screen').click();

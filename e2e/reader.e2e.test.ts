@@ -162,6 +162,49 @@ test('pages turn by tap and swipe, and rows of c characters fit the page at ever
   expect(app.logs.filter((l) => l.includes('[pageerror]'))).toEqual([]);
 });
 
+/** The drawn rows once the page area has stopped changing (the header and tab bar settle). */
+async function settledRows(page: Page): Promise<string[]> {
+  let last = '';
+  for (let i = 0; i < 40; i++) {
+    const rows = await rowTexts(page);
+    const now = JSON.stringify(rows);
+    if (rows.length && now === last) return rows;
+    last = now;
+    await page.waitForTimeout(250);
+  }
+  throw new Error('the reader kept changing its rows');
+}
+
+test('"Continue Reading" after a restart opens the page left, first row for first row', async () => {
+  app = await openApp(browser());
+  const { page } = app;
+  await openBook(page);
+  const box = await area(page);
+  let before = await pageText(page);
+  for (let turn = 0; turn < 4; turn++) {
+    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    before = await settle(page, before);
+  }
+  const left = await settledRows(page);
+  expect(left.length).toBeGreaterThan(5);
+  const label = await page.getByTestId('page-label').textContent();
+
+  await page.reload();
+  await openBook(page, 'continue');
+  const back = await settledRows(page);
+  expect(back[0]).toBe(left[0]);
+  expect(back).toEqual(left);
+  expect(await page.getByTestId('page-label').textContent()).toBe(label);
+
+  // a larger and then a smaller text size come back to the same page
+  const atRestart = await pageText(page);
+  await page.getByLabel('Larger text').click();
+  const larger = await settle(page, atRestart);
+  await page.getByLabel('Smaller text').click();
+  await settle(page, larger);
+  expect(await settledRows(page)).toEqual(left);
+});
+
 test('a long press and drag makes a highlight that a reload finds on the same words', async () => {
   app = await openApp(browser());
   await openBook(app.page);

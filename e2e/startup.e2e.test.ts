@@ -19,6 +19,13 @@ test('a fresh app opened at the confirmation link shows the sign-in modal in its
     ).__sunmendNavigation.getCurrentRoute(),
   );
   expect(route).toMatchObject({ name: 'signInModal', params: { confirmed: true } });
+
+  // the link has been taken: the address is the app's root, and a reload does not take it again
+  await app.page.waitForURL((url) => url.pathname === '/');
+  await app.page.reload();
+  await app.page.getByText('Enter without login').waitFor({ timeout: 15000 });
+  await app.page.waitForTimeout(500);
+  expect(await app.page.getByText(/Please Log In\s+to Continue/).count()).toBe(0);
 });
 
 test('a delivered push is shown as a notification, and tapping it opens its route', async () => {

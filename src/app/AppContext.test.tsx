@@ -20,6 +20,18 @@ jest.mock('../services/ads/experiments', () => ({
   useInitFirstSession: jest.fn(),
 }));
 jest.mock('./reviewRules', () => ({ checkNavigationForInAppReview: jest.fn(async () => {}) }));
+// The track player's set-up ends when a test says so.
+let mockEndSetUp: (state: 'ready' | 'failed') => void = () => {};
+jest.mock('../screens/audio/useTrackPlayer', () => {
+  const R = require('react');
+  return {
+    useTrackPlayer: () => {
+      const [state, setState] = R.useState('initializing');
+      mockEndSetUp = setState;
+      return state;
+    },
+  };
+});
 jest.mock('../screens/audio/AudioPlayer', () => {
   const R = require('react');
   const { Text: T } = require('react-native');
@@ -91,7 +103,12 @@ test('a failure while recording a screen change is logged and reported, and the 
   expect(crash.captureException).toHaveBeenCalled();
 });
 
-test('the audio player is mounted once the track player set-up has ended, failed included', async () => {
-  await renderWith();
-  expect(await screen.findByText('audio player')).toBeTruthy();
-});
+test.each(['ready', 'failed'] as const)(
+  'the audio player is absent while the track player set-up runs and mounted once it has ended %s',
+  async (end) => {
+    await renderWith();
+    expect(screen.queryByText('audio player')).toBeNull();
+    await act(async () => mockEndSetUp(end));
+    expect(screen.getByText('audio player')).toBeTruthy();
+  },
+);

@@ -15,18 +15,32 @@ describe('the confirmation link', () => {
     ['https://example.org/app/confirm_signup\nmore', true],
   ])('%j opens the sign-in modal: %p', (url, opens) => {
     const navigate = jest.fn();
+    const linkTaken = jest.fn();
     markAppReady();
-    handleDeeplink(url, { navigate, captureException: jest.fn() });
-    if (opens) expect(navigate).toHaveBeenCalledWith('signInModal', { confirmed: true });
-    else expect(navigate).not.toHaveBeenCalled();
+    handleDeeplink(url, { navigate, captureException: jest.fn(), linkTaken });
+    if (opens) {
+      expect(navigate).toHaveBeenCalledWith('signInModal', { confirmed: true });
+      expect(linkTaken).toHaveBeenCalledWith(url);
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(linkTaken).not.toHaveBeenCalled();
+    }
   });
 
   test('a link that arrives before the app is ready is carried out once it is', () => {
     const navigate = jest.fn();
-    handleDeeplink('corvaneapp://app/confirm_signup', { navigate, captureException: jest.fn() });
+    const linkTaken = jest.fn();
+    handleDeeplink('corvaneapp://app/confirm_signup', {
+      navigate,
+      captureException: jest.fn(),
+      linkTaken,
+    });
     expect(navigate).not.toHaveBeenCalled();
+    // the address keeps the link until the app has acted on it
+    expect(linkTaken).not.toHaveBeenCalled();
     markAppReady();
     expect(navigate).toHaveBeenCalledTimes(1);
+    expect(linkTaken).toHaveBeenCalledTimes(1);
     expect(deepLinkRest('no link')).toBeNull();
   });
 });

@@ -7,6 +7,8 @@ import { whenAppReady } from './appReady';
 export type DeepLinkDeps = {
   navigate: (route: string, params?: Record<string, unknown>) => void;
   captureException: (error: unknown) => void;
+  /** Told once the app has acted on the link, so that a restart does not act on it again. */
+  linkTaken?: (url: string) => void;
 };
 
 /** The rest of the link after its first "/app/", up to the end of its line; null without one. */
@@ -21,7 +23,10 @@ export function deepLinkRest(url: string): string | null {
 export function handleDeeplink(url: string, deps: DeepLinkDeps): void {
   try {
     if (deepLinkRest(url) !== 'confirm_signup') return;
-    whenAppReady(() => deps.navigate('signInModal', { confirmed: true }));
+    whenAppReady(() => {
+      deps.navigate('signInModal', { confirmed: true });
+      deps.linkTaken?.(url);
+    });
   } catch (e) {
     console.log('Error handling deeplink', e);
     deps.captureException(e);

@@ -29,7 +29,7 @@ function loadTimeSteps() {
     console.log('[AppInitialization] user pool configuration failed', e);
     captureException(e);
   }
-  const linkDeps = { navigate, captureException };
+  const linkDeps = { navigate, captureException, linkTaken: deepLinks.linkTaken };
   try {
     deepLinks.onLink((url) => {
       console.log('app foregrounded with deep link:', url);

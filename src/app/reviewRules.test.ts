@@ -42,16 +42,19 @@ describe('open counter', () => {
     expect(triggerInAppReview).toHaveBeenCalledTimes(asks);
   });
 
-  test.each([['"abc"'], ['not json at all']])(
-    'a count stored as %s is never a multiple of 3 and counting starts again',
-    async (raw) => {
+  // A text is stored as null (read as missing next time); an unreadable value reads as missing
+  // now, so this start stores 1 as a first start does.
+  test.each([
+    ['"abc"', null],
+    ['not json at all', 1],
+  ])(
+    'a count stored as %s is never a multiple of 3 and counting starts again: %p',
+    async (raw, expected) => {
       await AsyncStorage.setItem('appOpenCount', raw);
       await countAppOpen();
       await settle();
-      const next = await read('appOpenCount');
       expect(triggerInAppReview).not.toHaveBeenCalled();
-      // a text is stored as null (read as missing next time); an unreadable value as a first start
-      expect([null, 1]).toContain(next);
+      expect(await read('appOpenCount')).toBe(expected);
     },
   );
 });

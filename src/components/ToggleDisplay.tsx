@@ -2,6 +2,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../services/constants';
+import { InsideScrollView } from './InsideScrollView';
 
 export type ToggleDisplayProps = {
   optionOneText: string;
@@ -43,8 +44,14 @@ export function ToggleDisplay({
           {half(optionTwoText, !optionOne, false)}
         </View>
       </View>
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        {optionOne ? optionOneContent : optionTwoContent}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <InsideScrollView.Provider value>
+          {optionOne ? optionOneContent : optionTwoContent}
+        </InsideScrollView.Provider>
       </ScrollView>
     </View>
   );
@@ -73,6 +80,8 @@ const styles = StyleSheet.create({
   labelSelected: { color: '#FFFFFF' },
   labelIdle: { color: '#498CEF' },
   scroll: { alignSelf: 'stretch' },
+  // a short content still fills the area, on its own background
+  scrollContent: { flexGrow: 1 },
 });
 
 export default ToggleDisplay;

@@ -1,10 +1,16 @@
 /*
  * Builds a store with its persistence. The app makes one (src/store/index.ts); tests make their own
  * with an in-memory key-value store.
+ *
+ * A read of the saved state that takes longer than the restore time-out lets the app start with
+ * what it has, but nothing is saved until the read has landed: the late read is merged like a
+ * timely one, and only then does saving begin. Saving the initial state over a saved state that
+ * was never read would lose the sober date, the reminders and everything else.
  */
 import { configureStore, type StoreEnhancer } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { persistReducer, persistStore, REHYDRATE, type PersistConfig } from 'redux-persist';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { holdWrites } from './heldWrites';
 import { initialState } from './initialState';
 import { NOT_SAVED, PERSIST_KEY, readSavedState, trackEarlyChanges } from './persistence';
 import { reducer as baseReducer } from './reducer';
@@ -24,21 +30,37 @@ export type AppStoreOptions = {
 export const SAVE_INTERVAL_MS = 1000;
 export const RESTORE_TIMEOUT_MS = 5000;
 
+type Saved = Record<string, unknown> | undefined;
+
 export function createAppStore(options: AppStoreOptions) {
   const saveStorage: ThrottledStorage = createThrottledStorage(
     options.storage,
     options.saveIntervalMs ?? SAVE_INTERVAL_MS,
     options.now,
   );
+  const held = holdWrites(saveStorage);
   const tracked = trackEarlyChanges(baseReducer as never);
+
+  /**
+   * The read as the persistence facility sees it. After its time-out it has given up and gone on
+   * without a saved state; a read that lands later is merged here instead of being dropped.
+   */
+  const getStoredState = (): Promise<Saved> =>
+    new Promise<Saved>((resolve) => {
+      void readSavedState(options.storage).then((saved) => {
+        if (restoreGaveUp()) return mergeLateRead(saved);
+        void held.open();
+        resolve(saved);
+      });
+    });
 
   const config: PersistConfig<StoreState> = {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage: saveStorage,
+    storage: held,
     blacklist: NOT_SAVED as string[],
     timeout: options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS,
-    getStoredState: () => readSavedState(options.storage) as Promise<any>,
+    getStoredState: getStoredState as () => Promise<any>,
     stateReconciler: tracked.stateReconciler as never,
   };
   const persisted = persistReducer(config, tracked.reducer as never);
@@ -52,6 +74,22 @@ export function createAppStore(options: AppStoreOptions) {
     devTools: false,
   });
   const persistor = persistStore(store);
+
+  /** The facility's time-out has passed: it went on as on a first start. */
+  function restoreGaveUp(): boolean {
+    return (
+      (store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true
+    );
+  }
+
+  function mergeLateRead(saved: Saved) {
+    console.log('[store] the saved state arrived late; merging it');
+    // The same merge as a timely restore: fields changed since start-up keep their new values.
+    store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload: saved } as never);
+    // What was held predates the merge; the merged state is written in its place.
+    void held.open({ dropHeld: true }).then(() => persistor.flush());
+  }
+
   return { store, persistor, saveStorage, changedEarly: tracked.changedEarly };
 }
 

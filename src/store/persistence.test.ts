@@ -103,6 +103,71 @@ describe('restore', () => {
     expect(persistor.getState().bootstrapped).toBe(true);
   });
 
+  describe('a read slower than the time-out', () => {
+    const savedRoot = saved({
+      soberDate: '2019-05-01',
+      reminderData: [{ index: 1, time: '2026-01-01T08:00:00.000Z' }],
+      blockIds: ['u9'],
+      downloadedAudio: ['chapter-1.mp3'],
+      isWithoutLogIn: true,
+    });
+
+    /** Writes everything held: the facility's own queue, then the throttled save. */
+    async function saveNow(app: Made) {
+      await jest.advanceTimersByTimeAsync(10);
+      await app.persistor.flush();
+      await app.saveStorage.flush();
+      await jest.advanceTimersByTimeAsync(2000);
+    }
+
+    test('opens the gate but writes nothing over the saved state; the late read still merges', async () => {
+      jest.useFakeTimers();
+      const kv = createMemoryKeyValueStore({ root: savedRoot });
+      const held = heldReads(kv);
+      const app = createAppStore({ storage: held.storage, restoreTimeoutMs: 3000 });
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(app.persistor.getState().bootstrapped).toBe(true);
+      app.store.dispatch({ type: T.SET_PHONE_NUMBER, payload: { number: 'fresh-number' } });
+      await saveNow(app);
+      expect(kv.data.get('root')).toBe(savedRoot);
+      expect(kv.writes).toBe(0);
+
+      held.release();
+      await saveNow(app);
+      const expected = {
+        soberDate: '2019-05-01',
+        reminderData: [{ index: 1, time: '2026-01-01T08:00:00.000Z' }],
+        blockIds: ['u9'],
+        downloadedAudio: ['chapter-1.mp3'],
+        isWithoutLogIn: true,
+        hotlineNumber: 'fresh-number',
+      };
+      expect(app.store.getState()).toMatchObject(expected);
+      const written = JSON.parse(kv.data.get('root')!);
+      for (const [field, value] of Object.entries(expected))
+        expect(JSON.parse(written[field])).toEqual(value);
+    });
+
+    test.each([
+      ['finds nothing saved', async () => null],
+      ['fails', async () => Promise.reject(new Error('disk'))],
+    ])('saving begins once the late read %s', async (_name, read) => {
+      jest.useFakeTimers();
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      const kv = createMemoryKeyValueStore();
+      const storage = { ...kv, getItem: async () => (await gate, read()) } as KeyValueStore;
+      const app = createAppStore({ storage, restoreTimeoutMs: 3000 });
+      await jest.advanceTimersByTimeAsync(3000);
+      app.store.dispatch({ type: T.SET_PHONE_NUMBER, payload: { number: 'fresh-number' } });
+      await saveNow(app);
+      expect(kv.writes).toBe(0);
+      release();
+      await saveNow(app);
+      expect(JSON.parse(JSON.parse(kv.data.get('root')!).hotlineNumber)).toBe('fresh-number');
+    });
+  });
+
   test('one damaged saved field is skipped, the others restored', async () => {
     const kv = createMemoryKeyValueStore({
       root: JSON.stringify({ soberDate: '"2020-01-01"', blockIds: '[broken' }),

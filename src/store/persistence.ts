@@ -54,8 +54,10 @@ export async function readSavedState(
 }
 
 /**
- * Wraps the reducer to note which top-level fields actions changed before the restore, and gives
- * the reconciler that keeps those fields over the saved ones.
+ * Wraps the reducer to note which top-level fields actions changed before the saved state was
+ * read, and gives the reconciler that keeps those fields over the saved ones. A restore that
+ * gave up on a slow read (it carries an error) does not end the noting: the read still lands
+ * later, and what the user did meanwhile stands over it too.
  */
 export function trackEarlyChanges(base: (s: StoreState | undefined, a: StoreAction) => StoreState) {
   const changedEarly = new Set<string>();
@@ -64,7 +66,7 @@ export function trackEarlyChanges(base: (s: StoreState | undefined, a: StoreActi
   const reducer = (state: StoreState | undefined, action: StoreAction): StoreState => {
     const next = base(state, action);
     if (action.type === REHYDRATE) {
-      restored = true;
+      if (!(action as { err?: unknown }).err) restored = true;
     } else if (!restored && state !== undefined && next !== state) {
       for (const field of new Set([...Object.keys(state), ...Object.keys(next)])) {
         if ((state as any)[field] !== (next as any)[field]) changedEarly.add(field);

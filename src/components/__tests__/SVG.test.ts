@@ -37,6 +37,22 @@ test.each([
   expect(parse(doc)?.props).toMatchObject({ width, height });
 });
 
-test('the two download buttons differ', () => {
-  expect(SVG.DOWNLOAD_BLUE_ICON).not.toBe(SVG.DOWNLOAD_GREEN_ICON);
+test('the two download buttons differ in colour and in glyph', () => {
+  // The parsed shapes: the disc is the circle (it has a radius), the glyph its paths.
+  type Shape = { props: Record<string, unknown> };
+  const drawing = (doc: string) => {
+    const shapes = (parse(doc)?.children ?? []) as unknown as Shape[];
+    return {
+      disc: shapes.find((n) => n.props.r !== undefined)?.props.fill,
+      glyph: shapes.filter((n) => n.props.d !== undefined).map((n) => n.props.d),
+    };
+  };
+  const blue = drawing(SVG.DOWNLOAD_BLUE_ICON);
+  const green = drawing(SVG.DOWNLOAD_GREEN_ICON);
+  expect(blue.disc).toBeTruthy();
+  expect(green.disc).toBeTruthy();
+  expect(blue.disc).not.toBe(green.disc);
+  expect(blue.glyph.length).toBeGreaterThan(0);
+  expect(green.glyph.length).toBeGreaterThan(0);
+  expect(blue.glyph).not.toEqual(green.glyph);
 });

@@ -6,4 +6,6 @@ export const deepLinks: DeepLinks = {
   onLink(listener) {
     Linking.addEventListener('url', ({ url }) => listener(url));
   },
+  // An intent is handed over once; a restart does not bring it back.
+  linkTaken() {},
 };

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Linking } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { FailedPage } from './FailedPage';
 import { originOf, webViewDecision } from './hostRule';
 import type { EmbeddedWebViewProps } from './types';
 
@@ -27,7 +28,7 @@ export function EmbeddedWebView({
     return decision === 'load';
   };
 
-  if (!home) return null;
+  if (!home) return <FailedPage style={style} onLoadEnd={onLoadEnd} />;
   return (
     <WebView
       testID={testID}

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
+import { FailedPage } from './FailedPage';
 import { originOf } from './hostRule';
 import type { EmbeddedWebViewProps } from './types';
 
@@ -32,7 +33,7 @@ export function EmbeddedWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
-  if (!pageOrigin) return null;
+  if (!pageOrigin) return <FailedPage style={style} onLoadEnd={onLoadEnd} />;
   return (
     <View style={[styles.box, style]}>
       {createElement('iframe', {

@@ -5,7 +5,7 @@ export type EmbeddedWebViewProps = {
   uri: string;
   style?: StyleProp<ViewStyle>;
   onLoadStart?: () => void;
-  /** after a load has ended, whether it succeeded or failed */
+  /** after a load has ended, whether it succeeded or failed; at once for an address it refuses */
   onLoadEnd?: () => void;
   testID?: string;
 };

@@ -2,7 +2,7 @@
 
 export const chapterKey = (prefix: string) => `${prefix}CurrentChapter`;
 export const locationKey = (prefix: string) => `${prefix}CurrentLocation`;
-/** Chapter offset of the page's first row: the text the position means at any size or width. */
+/** The chapter offset the reader keeps in view: the text the position means at any size or width. */
 export const offsetKey = (prefix: string) => `${prefix}CurrentOffset`;
 export const highlightsKey = (prefix: string) => `${prefix}Highlights`;
 

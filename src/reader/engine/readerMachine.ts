@@ -3,7 +3,7 @@
  * storage reads, calls of the screen), a new state and a list of effects out. The component only
  * measures, draws and runs the effects, so every gesture can be replayed in a test.
  */
-import { layoutChapter } from './chapterLayout';
+import { layoutChapter, sectionBases } from './chapterLayout';
 import {
   chapterRecords,
   highlightText,
@@ -101,6 +101,13 @@ export type ReaderState = {
   layouts: Record<number, ChapterLayout>;
   currentChapter: number;
   currentLocation: number;
+  /**
+   * The chapter offset kept in view: where the user last chose to be (a restored position, a page
+   * turned to, a search hit, a section of the slider). Every new layout shows the page holding it,
+   * and only a move changes it; taking the new page's first row instead would slip back a little
+   * at every relayout. Null on a title page and before anything is placed.
+   */
+  anchor: number | null;
   /** set once the reader has been moved, so a late position read does not pull it back */
   moved: boolean;
   /** the stored position, kept until the first layout can place it */
@@ -164,6 +171,7 @@ export function initReader(o: ReaderOptions): Step {
     layouts: {},
     currentChapter: chapter,
     currentLocation: 0,
+    anchor: null,
     // A selected chapter, even one outside the book, means the stored position is not read.
     moved: hasSelection,
     pendingPosition: null,
@@ -222,13 +230,25 @@ export const currentRows = (s: ReaderState): PageLine[] =>
   rowsOf(currentLayout(s), s.currentLocation);
 
 function positionWrites(s: ReaderState): ReaderEffect[] {
-  const layout = currentLayout(s);
-  const anchor = layout && s.currentLocation > 0 ? pageAnchor(layout, s.currentLocation) : null;
   return [
     { type: 'write', key: chapterKey(s.prefix), value: s.currentChapter },
     { type: 'write', key: locationKey(s.prefix), value: s.currentLocation },
-    { type: 'write', key: offsetKey(s.prefix), value: anchor },
+    { type: 'write', key: offsetKey(s.prefix), value: s.currentLocation > 0 ? s.anchor : null },
   ];
+}
+
+/** The kept offset of a page the user moved to: its first row (none on a title page). */
+const anchorOfPage = (layout: ChapterLayout | undefined, page: number): number | null =>
+  layout && page > 0 ? pageAnchor(layout, page) : null;
+
+/** The offset to place a new layout by: the kept one, else the first row of the page shown. */
+const keptAnchor = (s: ReaderState): number | null =>
+  s.anchor ?? anchorOfPage(currentLayout(s), s.currentLocation);
+
+/** The chapter offset where a section starts: its heading, or its text when it has none. */
+function sectionOffset(s: ReaderState, chapter: number, section: number): number | null {
+  const base = sectionBases(s.book.content[chapter])[section];
+  return base ? (base.heading ?? base.text) : null;
 }
 
 function reportPage(s: ReaderState): ReaderEffect[] {
@@ -255,33 +275,40 @@ function onLayout(s0: ReaderState, width: number, height: number): Step {
   const g = geometry(s);
   const key = `${g.charPerLine}x${g.linesPerPage}`;
   const firstLayout = !s0.hasLayout;
-  // Another size means other rows: lay out again and stay on the same text.
-  const anchor =
-    !firstLayout && key !== s0.layoutKey && s0.layouts[s0.currentChapter]
-      ? pageAnchor(s0.layouts[s0.currentChapter], s0.currentLocation)
-      : null;
   const relayout = !firstLayout && key !== s0.layoutKey;
+  // Another size means other rows: lay out again and stay on the same text.
+  const anchor = keptAnchor(s0);
   s = { ...s, hasLayout: true, layoutKey: key, layouts: relayout ? {} : s.layouts };
 
-  if (firstLayout && s.pendingPosition) {
-    s = { ...s, currentChapter: s.pendingPosition.chapter };
-  }
+  const pending = firstLayout ? s.pendingPosition : null;
+  if (pending) s = { ...s, currentChapter: pending.chapter };
   s = ensureLayouts(s, s.currentChapter, effects);
   const layout = currentLayout(s)!;
-  let page = s.currentLocation;
-  if (firstLayout && s.pendingPosition) {
-    page = placePage(layout, s.pendingPosition.page, s.pendingPosition.offset);
-    s = { ...s, pendingPosition: null };
-  } else if (relayout) {
-    page = s.currentLocation <= 0 ? 0 : placePage(layout, s.currentLocation, anchor);
+  if (pending) {
+    const page = placePage(layout, pending.page, pending.offset);
+    s = {
+      ...s,
+      currentLocation: page,
+      anchor: page > 0 ? (pending.offset ?? anchorOfPage(layout, page)) : null,
+      pendingPosition: null,
+    };
+  } else if (relayout || (firstLayout && anchor !== null)) {
+    const page = s.currentLocation <= 0 ? 0 : placePage(layout, s.currentLocation, anchor);
+    s = { ...s, currentLocation: page, anchor: page > 0 ? anchor : null };
   }
-  s = { ...s, currentLocation: clampPage(layout, page) };
+  s = { ...s, currentLocation: clampPage(layout, s.currentLocation) };
   if (s.pendingSection) {
     const { section, index } = s.pendingSection;
     const headingPage = pageOfSection(layout, section);
     let target = headingPage ?? s.currentLocation;
-    if (index !== null) target = pageOfSectionIndex(layout, section, index) ?? target;
-    s = { ...s, currentLocation: clampPage(layout, target), pendingSection: null };
+    let chosen = sectionOffset(s, s.currentChapter, section);
+    if (index !== null) {
+      target = pageOfSectionIndex(layout, section, index) ?? target;
+      const base = sectionBases(s.book.content[s.currentChapter])[section];
+      if (base) chosen = base.text + index;
+    }
+    const page = clampPage(layout, target);
+    s = { ...s, currentLocation: page, anchor: page > 0 ? chosen : null, pendingSection: null };
     effects.push(...positionWrites(s).slice(1));
   }
   effects.push(...reportPage(s));
@@ -309,7 +336,13 @@ function onPositionLoaded(
   }
   const effects: ReaderEffect[] = [];
   let next = ensureLayouts({ ...s, currentChapter: chapter }, chapter, effects);
-  next = { ...next, currentLocation: placePage(currentLayout(next)!, page, offset) };
+  const layout = currentLayout(next)!;
+  const placed = placePage(layout, page, offset);
+  next = {
+    ...next,
+    currentLocation: placed,
+    anchor: placed > 0 ? (offset ?? anchorOfPage(layout, placed)) : null,
+  };
   effects.push(...reportPage(next));
   return { state: next, effects };
 }
@@ -357,6 +390,7 @@ export function goToLocation(
     ...s,
     currentChapter: ch,
     currentLocation: p,
+    anchor: anchorOfPage(s.layouts[ch], p),
     selectedHighlight: null,
     moved: true,
     ...extra,
@@ -373,10 +407,14 @@ function goToSection(s0: ReaderState, chapter: number, section: number): Step {
   let s = ensureLayouts({ ...s0, currentChapter: chapter, moved: true }, chapter, effects);
   const layout = currentLayout(s);
   if (layout) {
-    const page = pageOfSection(layout, section);
-    s = { ...s, currentLocation: clampPage(layout, page ?? 0) };
+    const page = clampPage(layout, pageOfSection(layout, section) ?? 0);
+    s = {
+      ...s,
+      currentLocation: page,
+      anchor: page > 0 ? sectionOffset(s, chapter, section) : null,
+    };
   } else {
-    s = { ...s, currentLocation: 0 };
+    s = { ...s, currentLocation: 0, anchor: null };
   }
   effects.push(...positionWrites(s));
   return { state: s, effects };
@@ -401,15 +439,15 @@ function adjustFontSize(s0: ReaderState, larger: boolean): Step {
   const size = nextFontSize(s0.fontSize, larger);
   if (size === s0.fontSize) return { state: s0, effects: [] };
   if (s0.classicMode || !s0.hasLayout) return { state: { ...s0, fontSize: size }, effects: [] };
-  const layout0 = currentLayout(s0);
-  const anchor = layout0 ? pageAnchor(layout0, s0.currentLocation) : null;
+  const anchor = keptAnchor(s0);
   const effects: ReaderEffect[] = [];
   let s: ReaderState = { ...s0, fontSize: size, layouts: {} };
   const g = geometry(s);
   s.layoutKey = `${g.charPerLine}x${g.linesPerPage}`;
   s = ensureLayouts(s, s.currentChapter, effects);
   const layout = currentLayout(s)!;
-  s = { ...s, currentLocation: placePage(layout, s0.currentLocation, anchor) };
+  const page = placePage(layout, s0.currentLocation, anchor);
+  s = { ...s, currentLocation: page, anchor: page > 0 ? anchor : null };
   effects.push(...reportPage(s));
   return { state: s, effects };
 }
@@ -663,7 +701,7 @@ function onCornerTimer(s0: ReaderState): Step {
     s.editingHighlight && s.edit
       ? { ...s, edit: { ...s.edit, record: next } }
       : { ...s, temp: next };
-  s = { ...s, currentLocation: neighbour, moved: true };
+  s = { ...s, currentLocation: neighbour, anchor: anchorOfPage(layout, neighbour), moved: true };
   return { state: s, effects: [...reportPage(s), ...positionWrites(s)] };
 }
 

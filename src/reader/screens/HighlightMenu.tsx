@@ -42,6 +42,7 @@ export function HighlightMenu({ highlights, darkMode, text, readerRef }: Highlig
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Delete highlight"
+              hitSlop={10}
               onPress={() => readerRef.current?.deleteHighlight(row.begin, row.chapter)}
             >
               <ReadIcon name="close" size={25} color={ink} />

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useInsideScrollView } from '../../components/InsideScrollView';
 import { images } from '../../media/images';
 import { ReadIcon } from './ReadIcon';
 
@@ -36,12 +37,9 @@ export function linkTarget(location: string, item: LinkItem): { route: string; p
 }
 
 export function LinkList({ navigation, location, items, mainItem, style }: LinkListProps) {
-  return (
-    <ScrollView
-      style={[styles.list, style]}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-    >
+  const nested = useInsideScrollView();
+  const body = (
+    <>
       {mainItem?.title ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -100,6 +98,17 @@ export function LinkList({ navigation, location, items, mainItem, style }: LinkL
           </TouchableOpacity>
         );
       })}
+    </>
+  );
+  // Inside a scrolling parent the cards are laid out plainly and the parent scrolls them.
+  if (nested) return <View style={[styles.nested, style, styles.content]}>{body}</View>;
+  return (
+    <ScrollView
+      style={[styles.list, style]}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      {body}
     </ScrollView>
   );
 }
@@ -113,6 +122,7 @@ const shadow = {
 
 const styles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch' },
+  nested: { flexGrow: 1, alignSelf: 'stretch' },
   content: { paddingBottom: 20 },
   main: {
     alignSelf: 'center',
@@ -124,8 +134,9 @@ const styles = StyleSheet.create({
     elevation: 6,
     ...shadow,
   },
-  mainFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  mainImage: { borderRadius: 8 },
+  // The picture is stretched over the button; without a size of its own it keeps its natural one.
+  mainFill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  mainImage: { width: '100%', height: '100%', borderRadius: 8 },
   mainText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   card: {
     height: 86,

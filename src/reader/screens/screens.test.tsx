@@ -31,6 +31,10 @@ jest.mock('../../platform/bottomSheet', () => ({
     visible ? children : null,
 }));
 jest.mock('../../platform/slider', () => ({ Slider: () => null }));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => <View testID="native-web-view" {...props} /> };
+});
 
 // The reader reports the chapter it restored, as the real one does after reading the position.
 let mockRestoredChapter = 0;
@@ -68,10 +72,11 @@ jest.mock('../../platform/pdfView', () => {
     ),
   };
 });
+let mockReflectionsPage = 'https://docs.example.org/daily-reflections';
 jest.mock('./readSettings', () => ({
   documentsHosts: () => [{ origin: 'https://docs.example.org', pathPrefix: '' }],
   makerWebsite: () => 'https://maker.example',
-  dailyReflectionsPage: () => 'https://docs.example.org/daily-reflections',
+  dailyReflectionsPage: () => mockReflectionsPage,
 }));
 
 const mockBook = {
@@ -117,6 +122,90 @@ test.each([
   const target = linkTarget(location, item);
   expect(target.route).toBe(route);
   expect(target.params).toEqual(route === 'stepsTraditions' ? undefined : item);
+});
+
+describe('list screens', () => {
+  const { ScrollView } = require('react-native');
+  const screens: [string, () => React.ComponentType<any>][] = [
+    ['Book Chapters', () => require('./ChapterScreen').ChapterScreen],
+    ['Personal Stories', () => require('./PersonalStoriesScreen').PersonalStoriesScreen],
+    ['Living Sober', () => require('./LivingSoberScreen').LivingSoberScreen],
+    ['Literature', () => require('./LiteratureScreen').LiteratureScreen],
+  ];
+
+  // A list that scrolls inside another scrolling view gets no height of its own on Android.
+  test.each(screens)('%s scrolls in one container only', async (_name, load) => {
+    mockStorage.set('firstPersonalStoriesCurrentLocation', 2);
+    mockStorage.set('secondPersonalStoriesCurrentLocation', 2);
+    const Screen = load();
+    render(<Screen navigation={navigation()} />);
+    await act(async () => {});
+    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+    const second = screen.queryByLabelText('Navigate to Second Edition');
+    if (second) {
+      fireEvent.press(second);
+      expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+      expect(screen.getAllByLabelText(/^Navigate to Chapter/)).toHaveLength(4);
+    }
+  });
+});
+
+describe('HighlightMenu', () => {
+  const { HighlightMenu } = require('./HighlightMenu');
+  const record = (begin: number, text: string) => ({ begin, end: begin + 5, text });
+  const menu = (highlights: object) => {
+    const readerRef = { current: { deleteHighlight: jest.fn() } };
+    render(
+      <HighlightMenu
+        highlights={highlights}
+        darkMode={false}
+        text={mockBook}
+        readerRef={readerRef}
+      />,
+    );
+    return readerRef.current.deleteHighlight;
+  };
+
+  test.each([
+    ['no chapters', {}],
+    ['only the empty entry the reader makes', { '0': {} }],
+    ['only a chapter the book lacks', { '9': { '4': record(4, 'gone') } }],
+  ])('with %s the list is empty', (_name, highlights) => {
+    menu(highlights);
+    expect(screen.queryAllByTestId('highlight-row')).toHaveLength(0);
+    expect(screen.queryAllByLabelText('Delete highlight')).toHaveLength(0);
+  });
+
+  test('each row deletes its own highlight with its chapter', () => {
+    const deleteHighlight = menu({ '2': { '30': record(30, 'later'), '7': record(7, 'first') } });
+    const buttons = screen.getAllByLabelText('Delete highlight');
+    expect(buttons).toHaveLength(2);
+    fireEvent.press(buttons[1]);
+    expect(deleteHighlight).toHaveBeenCalledWith(30, 2);
+  });
+});
+
+describe('DailyReflectionsWebView', () => {
+  const { DailyReflectionsWebView } = require('./DailyReflectionsWebView');
+  afterEach(() => (mockReflectionsPage = 'https://docs.example.org/daily-reflections'));
+
+  test.each([
+    ['no address configured', ''],
+    ['an address the view refuses', 'javascript:alert(1)'],
+  ])('with %s the loading layer goes and the failure state shows', async (_name, page) => {
+    mockReflectionsPage = page;
+    render(<DailyReflectionsWebView navigation={navigation()} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('web-loading')).toBeNull();
+    expect(screen.getByTestId('web-view-failed')).toBeTruthy();
+  });
+
+  test('a configured page shows the loading layer while it loads', async () => {
+    render(<DailyReflectionsWebView navigation={navigation()} />);
+    await act(async () => {});
+    expect(screen.getByTestId('web-loading')).toBeTruthy();
+    expect(screen.queryByTestId('web-view-failed')).toBeNull();
+  });
 });
 
 describe('SearchScreen', () => {

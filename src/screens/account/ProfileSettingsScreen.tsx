@@ -6,6 +6,7 @@ import { Screen } from '../../components/Screen';
 import { showAlert } from '../../platform/alert';
 import { signOutSequence } from '../../services/account/accountFlows';
 import { accountDeps } from '../../services/account/accountServices';
+import { useSingleFlight } from '../../services/account/singleFlight';
 import { getUserCognitoDetails, getUserDetails } from '../../services/api';
 import { captureException } from '../../services/crashReporter';
 import { navigate } from '../../services/NavigationService';
@@ -19,25 +20,27 @@ export function ProfileSettingsScreen() {
   const dispatch = useDispatch();
   const userId = useSelector((s: RootState) => s.userId);
 
-  const onLogout = async () => {
-    await signOutSequence(accountDeps(dispatch));
-  };
+  // One sign-out or deletion per press: a second tap while one runs is ignored.
+  const [runOnce] = useSingleFlight();
 
-  const onConfirmDeleteAccount = async () => {
-    let email: string | undefined;
-    try {
-      email = (await getUserCognitoDetails())?.email;
-      if (!email) email = (await getUserDetails())?.email;
-    } catch (e) {
-      // Without a live session there is no address to record; nothing changes.
-      console.log('Error deleting account', e);
-      captureException(e);
-      return;
-    }
-    if (!email) return;
-    dispatch({ type: actionTypes.SET_DELETED_ACCOUNTS, payload: email });
-    await onLogout();
-  };
+  const onLogout = () => runOnce(() => signOutSequence(accountDeps(dispatch)));
+
+  const onConfirmDeleteAccount = () =>
+    runOnce(async () => {
+      let email: string | undefined;
+      try {
+        email = (await getUserCognitoDetails())?.email;
+        if (!email) email = (await getUserDetails())?.email;
+      } catch (e) {
+        // Without a live session there is no address to record; nothing changes.
+        console.log('Error deleting account', e);
+        captureException(e);
+        return;
+      }
+      if (!email) return;
+      dispatch({ type: actionTypes.SET_DELETED_ACCOUNTS, payload: email });
+      await signOutSequence(accountDeps(dispatch));
+    });
 
   const onPressDeleteAccount = () =>
     showAlert('Delete Account', 'Are you sure you want to delete your Sunmend account?', [

@@ -49,7 +49,7 @@ function fakeDeps(overrides: Partial<AccountDeps> = {}) {
 const reminder: ReminderItem = { time: '2026-01-01T08:00:00.000Z', day: freshWeek(), index: 1 };
 
 describe('sign-in', () => {
-  test('stores the user after the record, with the typed e-mail and the pool user id', async () => {
+  test('stores the user after the record, with the typed e-mail and the pool user id, then uploads', async () => {
     const { deps, calls, actions } = fakeDeps();
     await signInAndStoreUser(deps, {
       email: ' Jo@Example.com ',
@@ -60,8 +60,8 @@ describe('sign-in', () => {
     expect(calls).toEqual([
       'signIn jo@example.com',
       'details',
-      'upload',
       `dispatch ${actionTypes.SIGNIN}`,
+      'upload',
       'load',
       'track login',
     ]);
@@ -122,14 +122,20 @@ describe('sign-in', () => {
     expect(deps.report).not.toHaveBeenCalled();
   });
 
-  test('an upload that keeps failing is reported, the user is stored and the device list kept', async () => {
+  test('an upload that fails again after its retry fails the sign-in: no load, no "login", the device list kept', async () => {
     const failure = new Error('down');
-    const { deps, calls } = fakeDeps({ uploadReminders: jest.fn().mockRejectedValue(failure) });
-    await signInAndStoreUser(deps, { email: 'a@b.co', password: 'x', reminders: [reminder] });
-    expect(calls).toContain(`dispatch ${actionTypes.SIGNIN}`);
-    expect(calls).not.toContain('load');
-    expect(deps.report).toHaveBeenCalledWith(failure);
+    const upload = jest.fn().mockRejectedValue(failure);
+    const { deps, calls, actions } = fakeDeps({ uploadReminders: upload });
+    await expect(
+      signInAndStoreUser(deps, { email: 'a@b.co', password: 'x', reminders: [reminder] }),
+    ).rejects.toBe(failure);
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(upload).toHaveBeenLastCalledWith([reminder]);
+    // the user stored before the upload stays stored, and the session with it
+    expect(actions.map((a) => a.type)).toEqual([actionTypes.SIGNIN]);
     expect(deps.poolSignOut).not.toHaveBeenCalled();
+    expect(calls).not.toContain('load');
+    expect(deps.track).not.toHaveBeenCalled();
   });
 
   test('a failing reminder load after sign-in is not a sign-in failure', async () => {
@@ -141,7 +147,9 @@ describe('sign-in', () => {
 });
 
 describe('sign-out sequence', () => {
-  test('runs in order and waits for the user pool before clearing the user', async () => {
+  const flush = () => new Promise((r) => setImmediate(r));
+
+  test('runs in order and starts the user-pool sign-out before clearing the user', async () => {
     const { deps, calls } = fakeDeps();
     await signOutSequence(deps);
     expect(calls).toEqual([
@@ -164,16 +172,18 @@ describe('sign-out sequence', () => {
     });
     await signOutSequence(deps);
     expect(calls[calls.length - 1]).toBe(`dispatch ${actionTypes.SIGNOUT}`);
+    await flush();
     expect(deps.report).toHaveBeenCalledTimes(3);
     expect(deps.log).toHaveBeenCalledWith('Error logging logout event', expect.any(Error));
+    expect(deps.log).toHaveBeenCalledWith('Error signing out of the user pool', expect.any(Error));
   });
 
-  test('a user-pool sign-out that never answers does not hang the sequence', async () => {
+  test('the user is cleared at once while the user-pool sign-out has not answered', async () => {
     jest.useFakeTimers();
     try {
       const { deps, calls } = fakeDeps({ poolSignOut: () => new Promise<void>(() => {}) });
       const done = signOutSequence(deps);
-      await jest.advanceTimersByTimeAsync(10_000);
+      // no time passes: the sequence does not wait for the user pool
       await done;
       expect(calls[calls.length - 1]).toBe(`dispatch ${actionTypes.SIGNOUT}`);
     } finally {

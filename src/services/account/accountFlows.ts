@@ -3,8 +3,8 @@
  * They take their collaborators as arguments so that their order and failure rules can be
  * tested without a user pool or a backend; `accountServices.ts` wires the real ones.
  *
- * Sign-in keeps the store and the user-pool session in step: the user is stored only once every
- * step that can fail has succeeded, and a session opened by a sign-in that then fails is closed.
+ * Sign-in keeps the store and the user-pool session in step: the user is stored once the account
+ * record has been read, and a session whose record cannot be read is closed again.
  */
 import { actionTypes } from '../../store/actionTypes';
 import type { ReminderItem } from './reminders';
@@ -42,9 +42,21 @@ async function closeSession(deps: AccountDeps) {
   }
 }
 
+/** Uploads the device's reminders, once more after a failure; the second failure is thrown. */
+async function uploadWithRetry(deps: AccountDeps, reminders: readonly ReminderItem[]) {
+  try {
+    await deps.uploadReminders(reminders);
+  } catch {
+    await deps.uploadReminders(reminders);
+  }
+}
+
 /**
- * Signs in, stores the user, syncs the reminders and sends "login". Rejects with the failure of
- * the sign-in or of the account record (the caller maps it); the store is then unchanged.
+ * Signs in, stores the user, uploads the reminders kept on this device, loads the account's and
+ * sends "login". Rejects with the failure of the sign-in, the account record or the upload (the
+ * caller maps it). A failed record leaves the store unchanged. A failed upload leaves the user
+ * stored but sends no "login" and loads nothing, so the device's reminders stay in the store
+ * and the next sign-in sends them again.
  */
 export async function signInAndStoreUser(deps: AccountDeps, input: SignInInput): Promise<void> {
   const { userId } = await deps.poolSignIn(normaliseEmail(input.email), input.password);
@@ -56,28 +68,12 @@ export async function signInAndStoreUser(deps: AccountDeps, input: SignInInput):
     throw e;
   }
 
-  // The reminders kept on this device must not be lost, and a failed upload is no reason to
-  // refuse a correct password: try again once, then report and keep the device's list.
-  let keptOnDevice = false;
-  if (input.reminders.length > 0) {
-    try {
-      await deps.uploadReminders(input.reminders);
-    } catch {
-      try {
-        await deps.uploadReminders(input.reminders);
-      } catch (e) {
-        keptOnDevice = true;
-        deps.log('Error uploading reminders while signing in', e);
-        deps.report(e);
-      }
-    }
-  }
-
   deps.dispatch({
     type: actionTypes.SIGNIN,
     payload: { userName: record.userName, email: input.email, userId },
   });
-  if (!keptOnDevice) deps.loadReminders().catch(() => {});
+  if (input.reminders.length > 0) await uploadWithRetry(deps, input.reminders);
+  deps.loadReminders().catch(() => {});
   try {
     deps.track('login', { method: 'inapp' });
   } catch (e) {
@@ -85,11 +81,10 @@ export async function signInAndStoreUser(deps: AccountDeps, input: SignInInput):
   }
 }
 
-const SIGN_OUT_WAIT_MS = 10_000;
-
 /**
  * The sign-out sequence. Every step runs even when an earlier one failed, so the user is never
- * left half signed in; it waits for the user pool (bounded) before the store forgets the user.
+ * left half signed in. The user pool's sign-out is started and not waited for: the store forgets
+ * the user at once, and a failure of the pool is logged and reported when it comes.
  */
 export async function signOutSequence(deps: AccountDeps): Promise<void> {
   deps.dispatch({ type: actionTypes.WITHOUT_LOGIN, payload: false });
@@ -106,20 +101,14 @@ export async function signOutSequence(deps: AccountDeps): Promise<void> {
     deps.log('Error logging logout event', e);
     deps.report(e);
   }
-  try {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([
-      deps.poolSignOut(),
-      new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () => reject(new Error('User-pool sign-out timed out')),
-          SIGN_OUT_WAIT_MS,
-        );
-      }),
-    ]).finally(() => clearTimeout(timer));
-  } catch (e) {
+  const poolFailed = (e: unknown) => {
     deps.log('Error signing out of the user pool', e);
     deps.report(e);
+  };
+  try {
+    deps.poolSignOut().catch(poolFailed);
+  } catch (e) {
+    poolFailed(e);
   }
   deps.dispatch({ type: actionTypes.SIGNOUT });
 }

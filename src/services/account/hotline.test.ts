@@ -6,6 +6,10 @@ test.each([
   ['441234567890', '4-412-345-67890'],
   ['5551234', '555-123-4'],
   ['123', '123--'],
+  // the digits after a leading "+" are grouped; the "+" stays in front
+  ['+18005551234', '+1-800-555-1234'],
+  ['+8005551234', '+800-555-1234'],
+  ['+441234567890', '+4-412-345-67890'],
 ])('%s is grouped as %s', (n, shown) => {
   expect(formatHotlineNumber(n)).toBe(shown);
 });

@@ -501,6 +501,89 @@ describe('sizes and positions', () => {
   });
 });
 
+describe('the reading position across relayouts', () => {
+  // The areas a book opens in: with the tab bar, then without it, then a settled header.
+  const FINAL = { width: 380, height: 600 };
+  const firstRow = (s: ReaderState) => currentRows(s)[0]?.index;
+  const showsOffset = (s: ReaderState, offset: number) =>
+    currentRows(s).some((r) => r.index <= offset && offset <= r.index + r.line.length);
+
+  /** Every page of rows of the chapter at the final size, as a stored position of it. */
+  const storedPages = () => {
+    const final = ready({ selectedChapter: 1 });
+    return final.layouts[1].pages
+      .map((_, page) => ({ page, offset: pageAnchor(final.layouts[1], page) }))
+      .filter((p): p is { page: number; offset: number } => p.offset !== null);
+  };
+
+  test.each<[string, { width: number; height: number }[]]>([
+    ['two layout events', [{ width: 380, height: 540 }, FINAL]],
+    ['three layout events', [{ width: 380, height: 500 }, { width: 380, height: 560 }, FINAL]],
+    ['a narrower area first', [{ width: 330, height: 540 }, FINAL]],
+  ])('a restored page comes back with its first row exactly after %s', (_name, areas) => {
+    for (const { page, offset } of storedPages()) {
+      const { state } = initReader({ book: sampleBook, prefix: 'book' });
+      const r = runEvents(state, [
+        { type: 'positionLoaded', chapter: 1, page, offset },
+        ...areas.map((a) => ({ type: 'layout' as const, ...a })),
+      ]);
+      expect([r.state.currentChapter, r.state.currentLocation, firstRow(r.state)]).toEqual([
+        1,
+        page,
+        offset,
+      ]);
+    }
+  });
+
+  test.each<[string, boolean[]]>([
+    ['A+ then A-', [true, false]],
+    ['A- then A+', [false, true]],
+    ['A+ A+ then A- A-', [true, true, false, false]],
+  ])('%s returns to the same page and row', (_name, steps) => {
+    for (const { page, offset } of storedPages()) {
+      const s = ready({ selectedChapter: 1 }, page);
+      const r = runEvents(
+        s,
+        steps.map((larger) => ({ type: 'adjustFontSize' as const, larger })),
+      );
+      expect([r.state.currentLocation, firstRow(r.state)]).toEqual([page, offset]);
+    }
+  });
+
+  test('a search hit stays on screen through the relayouts that follow', () => {
+    const chapter = sampleBook.content[1];
+    for (const hit of [0, 300, 700, chapter.sections[2].text.length - 5]) {
+      const { state } = initReader({
+        book: sampleBook,
+        prefix: 'book',
+        selectedChapter: 1,
+        selectedSection: 2,
+        selectedIndex: hit,
+      });
+      const offset = sectionBases(chapter)[2].text + hit;
+      const r = runEvents(state, [
+        { type: 'layout', width: 380, height: 500 },
+        { type: 'layout', width: 380, height: 560 },
+        { type: 'layout', ...FINAL },
+        { type: 'adjustFontSize', larger: true },
+      ]);
+      expect(showsOffset(r.state, offset)).toBe(true);
+    }
+  });
+
+  test('a turn moves the kept position to the new page', () => {
+    const [, second] = storedPages();
+    const s = ready({ selectedChapter: 1 }, second.page);
+    const r = runEvents(s, [
+      { type: 'slideDone', direction: 'forward' },
+      { type: 'layout', width: 380, height: 520 },
+      { type: 'layout', ...FINAL },
+    ]);
+    expect(r.state.currentLocation).toBe(second.page + 1);
+    expect(firstRow(r.state)).toBe(pageAnchor(s.layouts[1], second.page + 1));
+  });
+});
+
 describe('merging', () => {
   const rec = (begin: number, end: number, extra: object = {}) => ({
     begin,

@@ -20,6 +20,9 @@ const mockPool = {
   signUp: jest.fn(),
 };
 const mockGetUserDetails = jest.fn(async () => ({ userName: 'Sam' }));
+const mockUpload = jest.fn(async (_list: unknown) => undefined);
+const mockLoad = jest.fn(async () => undefined);
+const mockTrack = jest.fn();
 
 jest.mock('../../../services/account/accountServices', () => ({
   get pool() {
@@ -29,11 +32,11 @@ jest.mock('../../../services/account/accountServices', () => ({
     poolSignIn: mockPool.signIn,
     poolSignOut: mockPool.signOut,
     getUserDetails: mockGetUserDetails,
-    uploadReminders: jest.fn(async () => undefined),
-    loadReminders: jest.fn(async () => undefined),
+    uploadReminders: mockUpload,
+    loadReminders: mockLoad,
     cancelScheduledNotifications: jest.fn(async () => undefined),
     dispatch,
-    track: jest.fn(),
+    track: mockTrack,
     log: jest.fn(),
     report: jest.fn(),
   }),
@@ -122,8 +125,23 @@ test('an unconfirmed account offers "Resend Confirmation" until the next press',
   renderModal();
   type('Email', 'new@example.com');
   type('Password', 'secret!1');
+  const resendShown = () => screen.queryByRole('button', { name: 'Resend Confirmation' }) !== null;
   await press('Log In');
   expect(screen.getByText('Please confirm your email before logging in')).toBeTruthy();
+  expect(resendShown()).toBe(true);
+
+  // the next press hides it at once, and a refusal of another kind does not bring it back
+  let refuse!: (e: unknown) => void;
+  mockPool.signIn.mockImplementationOnce(() => new Promise((_, reject) => (refuse = reject)));
+  await press('Log In');
+  expect(resendShown()).toBe(false);
+  await act(async () => refuse(poolError('NotAuthorizedException')));
+  expect(screen.getByText('Incorrect email or password')).toBeTruthy();
+  expect(resendShown()).toBe(false);
+
+  // the next such failure offers it again
+  await press('Log In');
+  expect(resendShown()).toBe(true);
   await press('Resend Confirmation');
   expect(screen.getByText('Enter your email')).toBeTruthy();
   expect(screen.getByLabelText('Email').props.value).toBe('new@example.com');
@@ -132,7 +150,7 @@ test('an unconfirmed account offers "Resend Confirmation" until the next press',
   expect(screen.getByText('Almost there!')).toBeTruthy();
   await press('Continue');
   expect(screen.getByText('Welcome Back!')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Resend Confirmation' })).toBeNull();
+  expect(resendShown()).toBe(false);
 });
 
 test('a refused password keeps the store signed out and names the fault', async () => {
@@ -145,6 +163,32 @@ test('a refused password keeps the store signed out and names the fault', async 
   await press('Log In');
   expect(screen.getByText('Incorrect email or password')).toBeTruthy();
   expect(store.getState().userId).toBeUndefined();
+});
+
+test('a reminder upload that keeps failing keeps the modal open with the failure; the next press sends the same reminders', async () => {
+  const reminders = [
+    { time: '2026-01-01T08:00:00.000Z', day: [], index: 1 },
+    { time: '2026-01-01T21:30:00.000Z', day: [], index: 2 },
+  ];
+  mockPool.signIn.mockResolvedValue({ userId: 'u-1' });
+  mockUpload.mockRejectedValue(Object.assign(new Error('down'), { status: 503 }));
+  const store = renderModal({ reminderData: reminders as never });
+  type('Email', 'sam@example.com');
+  type('Password', 'secret!1');
+  await press('Log In');
+  expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
+  expect(screen.getByText('Welcome Back!')).toBeTruthy();
+  expect(screen.queryByText('Tabs')).toBeNull();
+  expect(mockUpload).toHaveBeenCalledTimes(2);
+  expect(mockLoad).not.toHaveBeenCalled();
+  expect(mockTrack).not.toHaveBeenCalledWith('login', expect.anything());
+  expect(store.getState().reminderData).toEqual(reminders);
+
+  mockUpload.mockReset().mockResolvedValue(undefined);
+  await press('Log In');
+  expect(mockUpload).toHaveBeenCalledWith(reminders);
+  expect(mockTrack).toHaveBeenCalledWith('login', { method: 'inapp' });
+  expect(await screen.findByText('Tabs')).toBeTruthy();
 });
 
 describe('password reset', () => {

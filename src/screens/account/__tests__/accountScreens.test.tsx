@@ -94,6 +94,36 @@ describe('account rows', () => {
     expect(screen.getByText('Sign In')).toBeTruthy();
   });
 
+  test('"Sign Out" clears the user at once, while the user pool is still signing out; a double tap signs out once', async () => {
+    mockPoolSignOut.mockImplementationOnce(() => new Promise<undefined>(() => {}));
+    const r = renderScreen('userSettings', ProfileSettingsScreen, { userId: 'u-1' });
+    await opened(r);
+    await act(async () => {
+      const row = screen.getAllByRole('button', { name: 'Sign Out' })[0];
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    expect(r.store.getState().userId).toBeNull();
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    expect(mockCancel).toHaveBeenCalledTimes(1);
+    expect(mockPoolSignOut).toHaveBeenCalledTimes(1);
+    expect(r.actions.filter((a) => a.type === actionTypes.SIGNOUT)).toHaveLength(1);
+  });
+
+  test('"Delete" pressed twice records the address once and signs out once', async () => {
+    mockApi.getUserCognitoDetails.mockResolvedValue({ email: 'sam@example.com', userId: 'u-1' });
+    const r = renderScreen('userSettings', ProfileSettingsScreen, { userId: 'u-1' });
+    await opened(r);
+    await press('Delete Account');
+    await act(async () => {
+      const remove = mockAlertButtons.find((b) => b.text === 'Delete')!;
+      remove.onPress?.();
+      remove.onPress?.();
+    });
+    expect(r.store.getState().deletedAccount).toEqual(['sam@example.com']);
+    expect(r.actions.filter((a) => a.type === actionTypes.SIGNOUT)).toHaveLength(1);
+  });
+
   test('deletion without a session records nothing and stays signed in', async () => {
     mockApi.getUserCognitoDetails.mockResolvedValue({});
     mockApi.getUserDetails.mockRejectedValue('No current user');
