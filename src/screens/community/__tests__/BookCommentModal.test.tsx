@@ -55,9 +55,6 @@ const typeAndPost = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByText('Post')));
 };
 
-// screens in a real stack: slow when the machine is busy
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});

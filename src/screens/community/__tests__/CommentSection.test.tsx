@@ -47,9 +47,6 @@ function renderSection(props: Partial<CommentSectionProps>) {
   };
 }
 
-// screens in a real stack: slow when the machine is busy
-jest.setTimeout(30_000);
-
 beforeEach(() => jest.clearAllMocks());
 
 test('likes read "1 Like", "0 Likes", "2 Likes"; a press hands the state before it and asks for a review', () => {

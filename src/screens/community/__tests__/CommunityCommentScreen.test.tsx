@@ -77,9 +77,6 @@ async function open(threadDetails: object = THREAD, state: object = signedIn) {
 
 const card = (id: string) => within(screen.getByTestId(`comment-${id}`));
 
-// screens in a real stack: slow when the machine is busy
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});

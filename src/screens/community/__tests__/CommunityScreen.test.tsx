@@ -55,9 +55,6 @@ async function open(state = {}) {
   return r;
 }
 
-// screens in a real stack: slow when the machine is busy
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();

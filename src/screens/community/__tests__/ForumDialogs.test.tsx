@@ -29,9 +29,6 @@ const press = (name: string) =>
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
-// screens in a real stack: slow when the machine is busy
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});

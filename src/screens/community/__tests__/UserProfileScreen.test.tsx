@@ -41,9 +41,6 @@ async function open(params: object, state: object = {}) {
   return r;
 }
 
-// screens in a real stack: slow when the machine is busy
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
