@@ -53,3 +53,62 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
   subscribeToTopic: jest.fn(async () => {}),
 }));
+
+// The background track player: its native module is missing here, so its constants cannot load.
+jest.mock('react-native-track-player', () => {
+  const player = {
+    setupPlayer: jest.fn(async () => {}),
+    updateOptions: jest.fn(async () => {}),
+    registerPlaybackService: jest.fn(),
+    reset: jest.fn(async () => {}),
+    add: jest.fn(async () => {}),
+    play: jest.fn(async () => {}),
+    pause: jest.fn(async () => {}),
+    seekTo: jest.fn(async () => {}),
+    skipToNext: jest.fn(async () => {}),
+    skipToPrevious: jest.fn(async () => {}),
+    getPlaybackState: jest.fn(async () => ({ state: 'none' })),
+    getProgress: jest.fn(async () => ({ position: 0, duration: 0, buffered: 0 })),
+    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+  return {
+    __esModule: true,
+    default: player,
+    ...player,
+    AppKilledPlaybackBehavior: {
+      ContinuePlayback: 'continue-playback',
+      PausePlayback: 'pause-playback',
+      StopPlaybackAndRemoveNotification: 'stop-playback-and-remove-notification',
+    },
+    Capability: {
+      Play: 0,
+      Pause: 3,
+      Stop: 4,
+      SkipToNext: 7,
+      SkipToPrevious: 8,
+      JumpForward: 9,
+      JumpBackward: 10,
+    },
+    Event: {
+      RemotePlay: 'remote-play',
+      RemotePause: 'remote-pause',
+      RemoteStop: 'remote-stop',
+      RemoteNext: 'remote-next',
+      RemotePrevious: 'remote-previous',
+      RemoteJumpForward: 'remote-jump-forward',
+      RemoteJumpBackward: 'remote-jump-backward',
+      PlaybackQueueEnded: 'playback-queue-ended',
+    },
+    State: {
+      None: 'none',
+      Ready: 'ready',
+      Playing: 'playing',
+      Paused: 'paused',
+      Stopped: 'stopped',
+      Loading: 'loading',
+      Buffering: 'buffering',
+      Error: 'error',
+      Ended: 'ended',
+    },
+  };
+});

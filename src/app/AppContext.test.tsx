@@ -28,7 +28,7 @@ jest.mock('../screens/audio/useTrackPlayer', () => {
     useTrackPlayer: () => {
       const [state, setState] = R.useState('initializing');
       mockEndSetUp = setState;
-      return state;
+      return { trackPlayerState: state };
     },
   };
 });

@@ -35,7 +35,7 @@ export function AppContext({ store }: { store: AppStore }) {
   useInitExperiments();
   useInitFirstSession();
   useEffect(() => countSession(store), [store]);
-  const trackPlayerState = useTrackPlayer();
+  const { trackPlayerState } = useTrackPlayer();
 
   const container = useRef<Container | null>(null);
   const lastScreen = useRef('');

@@ -9,6 +9,7 @@ export { LinkList } from '../reader/screens/LinkList';
 export { Modal } from './Modal';
 export { default as NavigationService } from '../services/NavigationService';
 export { PopUp } from './PopUp';
+export { ProgressBar } from '../screens/audio/ProgressBar';
 export { PulsingDot } from './PulsingDot';
 export { default as PushService } from '../services/PushService';
 export { RadioButtons } from './RadioButtons';

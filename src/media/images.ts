@@ -16,6 +16,9 @@ export const images = {
   heart_full: require('./pictures/heart_full.png'),
   comments: require('./pictures/comments.png'),
   main_rectangle: require('./pictures/main_rectangle.png'),
+  // in colour: not for tinting
+  logo: require('./pictures/logo.png'),
+  logo_bg: require('./pictures/logo_bg.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof images;

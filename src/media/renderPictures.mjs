@@ -1,5 +1,6 @@
 // Renders the picture resources (PNG) from their SVG drawings below, in headless Chromium, so the
-// artwork stays reviewable as text. Run: node src/media/renderPictures.mjs
+// artwork stays reviewable as text. Run: node src/media/renderPictures.mjs [name ...]
+// (with names, only those pictures are rendered again).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -9,6 +10,9 @@ const s = (d, w = 2) =>
   `<path d="${d}" stroke="#000" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
 const icon = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 24 24">${body}</svg>`;
+
+// The app's mark (as drawn by the account screens' logo), in colour.
+const mark = `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFC24B"/><stop offset="1" stop-color="#FF8A3D"/></linearGradient></defs><g stroke="#5D8FF5" stroke-width="5" stroke-linecap="round"><path d="M50 8v12M18 24l8 8M82 24l-8 8M6 56h12M82 56h12"/></g><path d="M22 62a28 28 0 0 1 56 0z" fill="url(#g)"/><path d="M10 70h80M24 82h52" stroke="#5D8FF5" stroke-width="6" stroke-linecap="round"/>`;
 
 const pictures = {
   book: icon(
@@ -52,12 +56,19 @@ const pictures = {
     '<path d="M12 20.5s-7.5-4.6-9.3-9.4C1.4 7.6 3.6 4.5 7 4.5c2.1 0 3.7 1.1 5 2.9 1.3-1.8 2.9-2.9 5-2.9 3.4 0 5.6 3.1 4.3 6.6-1.8 4.8-9.3 9.4-9.3 9.4z" fill="#000"/>',
   ),
   comments: icon(s('M4 5h16v11H9l-5 4z')),
+  logo: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 100 100">${mark}</svg>`,
+  // the lock screen's picture of a track without artwork: the mark on the page colour, square
+  logo_bg: `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="-30 -30 160 160"><rect x="-30" y="-30" width="160" height="160" fill="#F3F7FE"/>${mark}</svg>`,
   main_rectangle: `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="100" viewBox="0 0 600 100"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#4A54FF"/><stop offset="1" stop-color="#5D8FF5"/></linearGradient></defs><rect width="600" height="100" fill="url(#g)"/></svg>`,
 };
 
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
 const page = await browser.newPage();
-for (const [name, svg] of Object.entries(pictures)) {
+const only = process.argv.slice(2);
+const chosen = Object.entries(pictures).filter(
+  ([name]) => only.length === 0 || only.includes(name),
+);
+for (const [name, svg] of chosen) {
   const m = svg.match(/width="(\d+)" height="(\d+)"/);
   const [w, h] = [Number(m[1]), Number(m[2])];
   await page.setViewportSize({ width: w, height: h });
@@ -69,4 +80,4 @@ for (const [name, svg] of Object.entries(pictures)) {
   });
 }
 await browser.close();
-console.log('rendered', Object.keys(pictures).length, 'pictures');
+console.log('rendered', chosen.length, 'pictures');

@@ -52,7 +52,4 @@ export function AudioStack() {
   );
 }
 
-/** The Listen tab: the audio stack, with the mini player laid over it once that is built. */
-export const AudioWrapper = AudioStack;
-
 export default AudioStack;

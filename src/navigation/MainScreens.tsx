@@ -11,7 +11,7 @@ import { Badge } from '../components';
 import { responsiveHeight } from '../components/responsive';
 import { images, type ImageName } from '../media/images';
 import type { StoreState } from '../store/types';
-import { AudioWrapper } from './AudioStack';
+import { AudioWrapper } from '../screens/audio/AudioWrapper';
 import { CommunityStack } from './CommunityStack';
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { MeetingsStack } from './MeetingsStack';

@@ -28,6 +28,7 @@ import {
   DeleteModal,
   ReportModal,
 } from '../screens/community/ForumDialogs';
+import { AudioPlayerScreen } from '../screens/audio/AudioPlayerScreen';
 import { EnterSobrietyDate } from '../screens/tracker/EnterSobrietyDate';
 import { Stats } from '../screens/tracker/Stats';
 import { PromiseScreen } from '../screens/tracker/Promise';
@@ -35,7 +36,6 @@ const FilterModal = PlaceholderDialog;
 const MeetingReportModal = PlaceholderDialog;
 const JoinModal = PlaceholderDialog;
 const MeetingDeleteModal = PlaceholderDialog;
-const AudioPlayerScreen = PlaceholderDialog;
 const Journal = PlaceholderScreen;
 const Gratitude = PlaceholderScreen;
 const NightlyReview = PlaceholderScreen;

@@ -11,6 +11,8 @@ export function Slider(props: SliderProps) {
       maximumValue={props.maximumValue}
       step={props.step ?? 0}
       onValueChange={props.onValueChange}
+      onSlidingComplete={props.onSlidingComplete}
+      disabled={props.disabled}
       minimumTrackTintColor={props.minimumTrackTintColor}
       maximumTrackTintColor={props.maximumTrackTintColor}
       thumbTintColor={props.thumbTintColor}

@@ -8,6 +8,10 @@ export type SliderProps = {
   step?: number;
   /** called for every value while the thumb moves */
   onValueChange: (value: number) => void;
+  /** called once with the final value when the user lets go of the thumb */
+  onSlidingComplete?: (value: number) => void;
+  /** a disabled slider shows its value and takes no input */
+  disabled?: boolean;
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
   thumbTintColor?: string;

@@ -1,0 +1,305 @@
+/*
+ * The audio player in the web build against short MP3s the stand-in serves: the full-screen
+ * player plays, jumps and closes to the mini player; continuous play starts the next chapter;
+ * the last track comes back in the mini player after a reload, also when it was downloaded.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { baseUrl, openApp, suiteBrowser, type AppPage } from './browser';
+
+const browser = suiteBrowser();
+let mediaDir: string;
+
+type TestWindow = {
+  __sunmendNavigation?: {
+    navigate: (route: string, params?: object) => void;
+    getCurrentRoute: () => { name: string } | undefined;
+  };
+  __sunmendTrackPlayer?: {
+    getPlaybackState: () => Promise<string>;
+    getProgress: () => Promise<{ position: number; duration: number }>;
+  };
+};
+
+const media = (file: string) => `${baseUrl()}/e2e-player-media/${file}`;
+const chapterFile = (slug: string) => `${baseUrl()}/media/audiobook/${slug}.mp3`;
+
+/** Two chapters of three seconds each, as the audiobook list hands them on. */
+const shortChapters = [
+  { id: 'corvane-audio-preface', title: 'Preface (xi—xii)', url: chapterFile('preface') },
+  {
+    id: 'corvane-audio-forward1',
+    title: 'Foreword to the First Edition (xiii—xiv)',
+    url: chapterFile('forward1'),
+  },
+];
+const longTrack = {
+  id: 'corvane-audio-e2e-long',
+  title: 'A Long Chapter for Listening',
+  url: media('long.mp3'),
+};
+
+beforeAll(() => {
+  const webDir = process.env.E2E_WEB_DIR;
+  if (!webDir) throw new Error('E2E_WEB_DIR is not set: run the suites through `npm run test:e2e`');
+  mediaDir = path.join(webDir, 'e2e-player-media');
+  fs.mkdirSync(mediaDir, { recursive: true });
+  // 80 s: long enough that a jump of 30 s lands inside the track
+  execFileSync('sox', [
+    '-n',
+    '-r',
+    '22050',
+    '-c',
+    '1',
+    path.join(mediaDir, 'long.mp3'),
+    'synth',
+    '80',
+    'sine',
+    '440',
+    'vol',
+    '0.3',
+  ]);
+});
+afterAll(() => {
+  if (mediaDir) fs.rmSync(mediaDir, { recursive: true, force: true });
+});
+
+const routeName = (page: Page) =>
+  page.evaluate(() => (window as TestWindow).__sunmendNavigation?.getCurrentRoute()?.name);
+
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction(
+    (n) => (window as TestWindow).__sunmendNavigation?.getCurrentRoute()?.name === n,
+    name,
+    { timeout: 15000 },
+  );
+}
+
+const playerState = (page: Page) =>
+  page.evaluate(() => (window as TestWindow).__sunmendTrackPlayer!.getPlaybackState());
+
+async function until<T>(read: () => Promise<T>, check: (v: T) => boolean, timeoutMs = 15000) {
+  const start = Date.now();
+  let last = await read();
+  while (!check(last)) {
+    if (Date.now() - start > timeoutMs) throw new Error(`still ${JSON.stringify(last)}`);
+    await new Promise((r) => setTimeout(r, 150));
+    last = await read();
+  }
+  return last;
+}
+
+const seconds = (text: string) => text.split(':').reduce((t, part) => t * 60 + Number(part), 0);
+
+async function openListenTab(): Promise<AppPage> {
+  const app = await openApp(browser());
+  await app.page.getByText('Enter without login').click();
+  await waitForRoute(app.page, 'home');
+  await app.page.getByTestId('tab-Listen').click();
+  await waitForRoute(app.page, 'audioHome');
+  return app;
+}
+
+async function openPlayer(
+  page: Page,
+  track: { id: string; title: string; url: string },
+  playlist = [track],
+) {
+  await page.evaluate(
+    (p) => (window as TestWindow).__sunmendNavigation!.navigate('audioPlayer', p),
+    { audioId: track.id, url: track.url, title: track.title, playlist, audioType: 'corvane' },
+  );
+  await waitForRoute(page, 'audioPlayer');
+}
+
+/** First press: the track goes into the store and loads, paused; second press: it plays. */
+async function playInPlayer(app: AppPage) {
+  const toggle = app.page.getByTestId('player-toggle');
+  await toggle.click();
+  await until(async () => app.logs.some((l) => l.includes('[AudioPlayer] sound loaded')), Boolean);
+  await until(
+    () => toggle.getAttribute('aria-label'),
+    (l) => l === 'Play',
+  );
+  await toggle.click();
+  await until(
+    () => toggle.getAttribute('aria-label'),
+    (l) => l === 'Pause',
+  );
+  await until(
+    () => playerState(app.page),
+    (s) => s === 'playing',
+  );
+}
+
+test('play, see the time move, jump 30 s, close: the mini player shows the track and pauses it', async () => {
+  const app = await openListenTab();
+  const { page } = app;
+  await openPlayer(page, longTrack);
+  await expect(page.getByTestId('player-title').innerText()).resolves.toBe(longTrack.title);
+  await playInPlayer(app);
+
+  const elapsed = page.getByTestId('elapsed-time');
+  await until(
+    () => elapsed.innerText(),
+    (t) => seconds(t) >= 1,
+  );
+  expect(await page.getByTestId('track-length').innerText()).toBe('00:01:20');
+  const before = seconds(await elapsed.innerText());
+  await page.getByLabel('Forward 30 seconds').click();
+  await until(
+    () => elapsed.innerText(),
+    (t) => seconds(t) >= before + 30,
+  );
+
+  await page.getByLabel('Close player', { exact: true }).click();
+  await waitForRoute(page, 'audioHome');
+  const bar = page.getByTestId('mini-player');
+  await bar.waitFor();
+  expect(await page.getByTestId('mini-player-title').innerText()).toBe(longTrack.title);
+  const miniToggle = page.getByTestId('mini-player-toggle');
+  expect(await miniToggle.getAttribute('aria-label')).toBe('Pause');
+  await miniToggle.click();
+  await until(
+    () => miniToggle.getAttribute('aria-label'),
+    (l) => l === 'Play',
+  );
+  expect(await playerState(page)).toBe('paused');
+  const heldAt = (
+    await page.evaluate(() => (window as TestWindow).__sunmendTrackPlayer!.getProgress())
+  ).position;
+  await page.waitForTimeout(1200);
+  const still = (
+    await page.evaluate(() => (window as TestWindow).__sunmendTrackPlayer!.getProgress())
+  ).position;
+  expect(still).toBeCloseTo(heldAt, 1);
+  expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+});
+
+test('with continuous play on, a chapter that ends starts the next one', async () => {
+  const app = await openListenTab();
+  const { page } = app;
+  await page.evaluate(() => localStorage.setItem('autoplay-corvane', 'true'));
+  await openPlayer(page, shortChapters[0], shortChapters);
+  await playInPlayer(app);
+  // the screen follows the store to the next chapter, which plays without a further press
+  await until(
+    () => page.getByTestId('player-title').innerText(),
+    (t) => t === shortChapters[1].title,
+  );
+  await until(
+    async () => app.logs.filter((l) => l.includes('[AudioPlayer] sound loaded')).length,
+    (n) => n === 2,
+  );
+  await until(
+    () => playerState(page),
+    (s) => s === 'playing',
+  );
+  expect(await page.getByTestId('player-toggle').getAttribute('aria-label')).toBe('Pause');
+  expect(app.logs).toContain('[AudioPlayer] onPlayComplete=corvane-audio-preface');
+  // the finished chapter's bookmark is back at 0
+  expect(await page.evaluate(() => localStorage.getItem('corvane-audio-preface-bookmark'))).toBe(
+    '0',
+  );
+  // and the second one, at its own end, stops there: it is the last of the list
+  await until(
+    () => playerState(page),
+    (s) => s === 'ended',
+    10000,
+  );
+  await until(
+    () => page.getByTestId('player-toggle').getAttribute('aria-label'),
+    (l) => l === 'Play',
+  );
+  expect(app.logs.filter((l) => l.startsWith('[AudioPlayer] onPlayComplete='))).toHaveLength(2);
+});
+
+test('after a reload the last track is back in the mini player, paused, and plays', async () => {
+  const app = await openListenTab();
+  const { page } = app;
+  await openPlayer(page, longTrack);
+  await playInPlayer(app);
+  await page.getByLabel('Forward 30 seconds').click();
+  await until(
+    () => page.getByTestId('elapsed-time').innerText(),
+    (t) => seconds(t) >= 31,
+  );
+  await page.getByLabel('Close player', { exact: true }).click();
+  await page.getByTestId('mini-player').waitFor();
+  await page.waitForTimeout(1500); // the store is saved at most once a second
+
+  await page.reload();
+  await waitForRoute(page, 'home');
+  await page.getByTestId('tab-Listen').click();
+  const miniToggle = page.getByTestId('mini-player-toggle');
+  await miniToggle.waitFor();
+  expect(await page.getByTestId('mini-player-title').innerText()).toBe(longTrack.title);
+  await until(async () => app.logs.some((l) => l.includes('[AudioPlayer] sound loaded')), Boolean);
+  expect(await miniToggle.getAttribute('aria-label')).toBe('Play');
+  await miniToggle.click();
+  await until(
+    () => playerState(page),
+    (s) => s === 'playing',
+  );
+  // it resumes where it was rather than at the start
+  const { position } = await page.evaluate(() =>
+    (window as TestWindow).__sunmendTrackPlayer!.getProgress(),
+  );
+  expect(position).toBeGreaterThan(30);
+});
+
+test('a track downloaded from the player plays from the device after a reload, and streams once deleted', async () => {
+  const app = await openListenTab();
+  const { page } = app;
+  await openPlayer(page, shortChapters[1]);
+  await page.getByLabel('More actions').click();
+  await page.getByLabel('Download', { exact: true }).click();
+  await until(
+    () =>
+      page
+        .getByTestId('download-note')
+        .innerText()
+        .catch(() => ''),
+    (t) => t === 'On this device',
+  );
+  await page.getByLabel('Close the menu').click();
+  await playInPlayer(app);
+  const loaded = app.logs.filter((l) => l.includes('[AudioPlayer] sound loaded'));
+  expect(loaded[0]).toMatch(/corvane-audio-forward1 blob:/);
+  await page.getByLabel('Close player', { exact: true }).click();
+  await page.waitForTimeout(1500);
+
+  // the file address of the last run is dead now: the player finds the file again
+  app.logs.length = 0;
+  await page.reload();
+  await waitForRoute(page, 'home');
+  await page.getByTestId('tab-Listen').click();
+  await until(async () => app.logs.find((l) => l.includes('[AudioPlayer] sound loaded')), Boolean);
+  const reloaded = app.logs.find((l) => l.includes('[AudioPlayer] sound loaded'))!;
+  expect(reloaded).toMatch(/corvane-audio-forward1 blob:/);
+  expect(reloaded.split(' blob:')[1]).not.toBe(loaded[0].split(' blob:')[1]);
+  await page.getByTestId('mini-player-toggle').click();
+  await until(
+    () => playerState(page),
+    (s) => s === 'playing' || s === 'ended',
+  );
+
+  // deleted outside the app's view of it: the next run streams and forgets the download
+  // text, not a function: this file is compiled, and compiled async code needs helpers the page
+  // does not have
+  await page.evaluate("caches.delete('documents/audio_files')");
+  app.logs.length = 0;
+  await page.reload();
+  await waitForRoute(page, 'home');
+  await until(async () => app.logs.find((l) => l.includes('[AudioPlayer] sound loaded')), Boolean);
+  expect(app.logs.find((l) => l.includes('[AudioPlayer] sound loaded'))).toContain(
+    `corvane-audio-forward1 ${shortChapters[1].url}`,
+  );
+  expect(await routeName(page)).toBe('home');
+  await page.getByTestId('tab-Listen').click();
+  await openPlayer(page, shortChapters[1]);
+  await page.getByLabel('More actions').click();
+  expect(await page.getByTestId('download-note').count()).toBe(0);
+});

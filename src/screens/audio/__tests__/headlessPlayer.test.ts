@@ -1,0 +1,422 @@
+/*
+ * The headless player as a state machine over a fake track player: track changes through the
+ * gate, the values handed to the player, the poll, the end of a track and continuous play.
+ */
+import { settle } from '../__testing__/fakeTrackPlayer';
+import { chapters, createHarness, DEFAULT_ART, trackOf } from '../__testing__/playerHarness';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A harness whose track `item` is loaded (paused) and then playing at `position` of `duration`. */
+async function playing(
+  item: { id: string; title?: string; url: string },
+  position: number,
+  duration: number,
+  options: Parameters<typeof createHarness>[0] = {},
+  extra: Record<string, unknown> = {},
+) {
+  const h = createHarness(options);
+  await h.setAudio(trackOf(item, extra));
+  await h.player.play();
+  h.player.position = position;
+  h.player.duration = duration;
+  h.player.calls = [];
+  h.actions.length = 0;
+  return h;
+}
+
+describe('track change', () => {
+  it('loads a new track through the gate, paused: reset, add, then the store says paused', async () => {
+    const h = createHarness();
+    await h.setAudio(trackOf(chapters(1)[0]));
+    expect(h.gateRequests()).toBe(1);
+    expect(h.player.commands()).toEqual(['reset', 'add ch1 https://media.example/ch1.mp3']);
+    expect(h.types()).toEqual(['setaudio', 'loadingaudio', 'pauseaudio']);
+    expect(h.state()).toMatchObject({ playState: 'paused', audioLoading: true });
+  });
+
+  it('the same id put into the store again passes no gate and loads nothing', async () => {
+    const h = createHarness();
+    const [first] = chapters(1);
+    await h.setAudio(trackOf(first));
+    h.player.calls = [];
+    await h.setAudio(trackOf(first, { playSeconds: 40 }));
+    expect(h.gateRequests()).toBe(1);
+    expect(h.player.commands()).toEqual([]);
+  });
+
+  it('an empty id pauses the player and asks no gate', async () => {
+    const h = createHarness();
+    await h.setAudio(trackOf(chapters(1)[0]));
+    h.player.calls = [];
+    await h.setAudio({ audioId: '' });
+    expect(h.player.commands()).toEqual(['pause']);
+    expect(h.gateRequests()).toBe(1);
+  });
+
+  it('at mount the persisted track loads again, and a persisted "playing" becomes "paused"', async () => {
+    const h = createHarness({
+      state: { audioId: 'ch2', url: 'https://media.example/ch2.mp3', playState: 'playing' },
+    });
+    await h.mount();
+    expect(h.player.commands()).toEqual(['reset', 'add ch2 https://media.example/ch2.mp3']);
+    expect(h.state().playState).toBe('paused');
+  });
+
+  it.each([
+    [
+      'an audiobook chapter: default artist and artwork',
+      { audioId: 'a', title: 'Chapter 1', url: 'u' },
+      { title: 'Chapter 1', artist: 'Sunmend App', artwork: DEFAULT_ART },
+    ],
+    [
+      'no title: "Title"',
+      { audioId: 'a', url: 'u' },
+      { title: 'Title', artist: 'Sunmend App', artwork: DEFAULT_ART },
+    ],
+    [
+      'an empty image: the default artwork',
+      { audioId: 'a', title: 'T', audioTitle: 'Ep 1', image: '', url: 'u' },
+      { title: 'T', artist: 'Ep 1', artwork: DEFAULT_ART },
+    ],
+    [
+      'a podcast episode: its own names and cover',
+      { audioId: 'a', title: 'Show', audioTitle: 'Ep 1', image: 'https://x/c.png', url: 'u' },
+      { title: 'Show', artist: 'Ep 1', artwork: 'https://x/c.png' },
+    ],
+  ])('hands the player the track values: %s', async (_, payload, expected) => {
+    const h = createHarness();
+    await h.setAudio({ ...payload, playState: 'playing' });
+    expect(h.player.queue).toEqual([{ id: 'a', url: 'u', ...expected }]);
+  });
+
+  it.each([
+    ['filePath false: the remote address', { filePath: false }, [], 'https://r/a.mp3', false],
+    ['filePath absent: the remote address', {}, ['a.mp3'], 'https://r/a.mp3', false],
+    [
+      'a file path whose file is there: the file',
+      { filePath: '/old/path/a.mp3' },
+      ['a.mp3'],
+      '/docs/audio_files/a.mp3',
+      false,
+    ],
+    [
+      'a file path whose file is gone: the remote address, and the record is corrected',
+      { filePath: 'blob:http://127.0.0.1/dead' },
+      [],
+      'https://r/a.mp3',
+      true,
+    ],
+    ['neither file nor address: nothing to play', { url: undefined }, [], '', false],
+  ])('plays from %s', async (_, fields, files, expectedUrl, corrected) => {
+    const h = createHarness({ files, state: { downloadedAudio: ['a.mp3', 'other.mp3'] } });
+    await h.setAudio({ audioId: 'a', url: 'https://r/a.mp3', playState: 'playing', ...fields });
+    expect(h.player.queue.map((t) => t.url)).toEqual([expectedUrl]);
+    expect(h.types().includes('deletedaudio')).toBe(corrected);
+    expect(h.state().downloadedAudio).toEqual(corrected ? ['other.mp3'] : ['a.mp3', 'other.mp3']);
+  });
+
+  it.each([
+    [42, ['reset', 'add a u', 'seekTo 42']],
+    [0, ['reset', 'add a u']],
+  ])('a start position of %p s is where the track waits', async (playSeconds, commands) => {
+    const h = createHarness();
+    await h.setAudio({ audioId: 'a', url: 'u', playSeconds, playState: 'playing' });
+    expect(h.player.commands()).toEqual(commands);
+  });
+
+  it('two changes close together leave only the last track in the queue', async () => {
+    const h = createHarness({ holdGate: true });
+    const [one, two] = chapters(2);
+    await h.setAudio(trackOf(one));
+    const first = h.passGate();
+    h.dispatch({ type: 'setaudio', payload: trackOf(two) });
+    await settle();
+    await Promise.all([first, h.passGate()]);
+    expect(h.player.queue.map((t) => t.id)).toEqual(['ch2']);
+  });
+
+  it('a track the player refuses ends the loading overlay and is not reported loaded', async () => {
+    const h = createHarness();
+    h.player.failing.add = new Error('refused');
+    await h.setAudio(trackOf(chapters(1)[0]));
+    expect(h.types()).toEqual(['setaudio', 'loadingaudio', 'updateaudio']);
+    expect(h.state()).toMatchObject({ audioLoading: false, playState: 'paused' });
+  });
+});
+
+describe('one-second poll', () => {
+  it.each([
+    ['playing mid-track', 'playing', 12, 100, { playSeconds: 12, duration: 100 }, 12, false],
+    ['paused', 'paused', 12, 100, null, undefined, false],
+    ['buffering', 'buffering', 12, 100, null, undefined, false],
+    ['playing, length not known yet', 'playing', 0, 0, { playSeconds: 0, duration: 0 }, 0, false],
+    [
+      'within 0.0001 s of the end',
+      'playing',
+      99.99995,
+      100,
+      { playSeconds: 99.99995, duration: 100 },
+      0,
+      true,
+    ],
+    // no progress copy: the first update is the end's own
+    [
+      'ended (the web element pauses first)',
+      'ended',
+      100,
+      100,
+      { playSeconds: 0, playState: 'paused' },
+      0,
+      true,
+    ],
+  ] as const)('%s', async (_, state, position, duration, update, bookmark, ends) => {
+    const [item] = chapters(1);
+    const h = await playing(item, position, duration);
+    h.stored.delete('ch1-bookmark');
+    h.player.state = state;
+    await h.tick();
+    const updates = h.actions.filter((a) => a.type === 'updateaudio').map((a) => a.payload);
+    expect(updates[0] ?? null).toEqual(update);
+    expect(h.stored.get('ch1-bookmark')).toBe(bookmark);
+    expect(h.actions.some((a) => a.payload?.playState === 'paused')).toBe(ends);
+  });
+
+  it('a failed query ends that tick only', async () => {
+    const h = await playing(chapters(1)[0], 5, 100);
+    h.player.failing.getProgress = new Error('gone');
+    await h.tick();
+    expect(h.actions).toEqual([]);
+    delete h.player.failing.getProgress;
+    await h.tick();
+    expect(h.stored.get('ch1-bookmark')).toBe(5);
+  });
+
+  it("a stale poll during the gate keeps the waiting track's start and overlay, and bookmarks the old one", async () => {
+    const [one, two] = chapters(2);
+    const h = await playing(one, 50, 100, { holdGate: true });
+    await h.passGate(); // the first track was waiting too
+    await h.player.play();
+    h.player.position = 50;
+    h.dispatch({ type: 'setaudio', payload: trackOf(two, { playSeconds: 30 }) });
+    await settle();
+    await h.tick();
+    expect(h.state()).toMatchObject({ audioId: 'ch2', playSeconds: 30, audioLoading: true });
+    expect(h.stored.get('ch1-bookmark')).toBe(50);
+    expect(h.stored.get('ch2-bookmark')).toBeUndefined();
+  });
+});
+
+describe('end of track', () => {
+  const list = chapters(3);
+
+  it.each([
+    ['corvane, continuous play on, middle item', 'corvane', { 'autoplay-corvane': true }, 1, 'ch3'],
+    ['corvane, on, last item', 'corvane', { 'autoplay-corvane': true }, 2, null],
+    ['speaker tape, on, first item', 'speakertapes', { 'autoplay-speakertapes': true }, 0, 'ch2'],
+    ['corvane, off', 'corvane', { 'autoplay-corvane': false }, 1, 'rewound'],
+    ['corvane, setting absent', 'corvane', {}, 1, 'rewound'],
+    ['speaker tape, setting unreadable', 'speakertapes', {}, 0, null],
+    [
+      'podcast episode: never continued nor rewound',
+      'podcasts',
+      { 'autoplay-corvane': true },
+      0,
+      null,
+    ],
+  ] as const)('%s', async (name, audioType, stored, at, outcome) => {
+    const unreadable = name.includes('unreadable') ? ['autoplay-speakertapes'] : [];
+    const h = await playing(
+      list[at],
+      100,
+      100,
+      { stored, unreadable },
+      {
+        audioType,
+        playlist: list,
+      },
+    );
+    h.player.state = 'ended';
+    await h.tick();
+    expect(h.stored.get(`${list[at].id}-bookmark`)).toBe(0);
+    expect(h.actions[0]).toEqual({
+      type: 'updateaudio',
+      payload: { playSeconds: 0, playState: 'paused' },
+    });
+    if (outcome === 'rewound') {
+      expect(h.player.commands()).toEqual(['pause', 'seekTo 0']);
+      expect(h.state().audioId).toBe(list[at].id);
+    } else if (outcome === null) {
+      expect(h.player.commands()).toEqual([]);
+      expect(h.state()).toMatchObject({
+        audioId: list[at].id,
+        playSeconds: 0,
+        playState: 'paused',
+      });
+    } else {
+      // continuous play: stored as playing, loaded through the gate, and started
+      expect(h.actions.find((a) => a.type === 'setaudio')?.payload).toMatchObject({
+        audioId: outcome,
+        playState: 'playing',
+        playSeconds: 0,
+        duration: 0,
+        filePath: false,
+        audioType,
+        playlist: list,
+      });
+      expect(h.gateRequests()).toBe(2);
+      expect(h.player.commands()).toEqual([
+        'reset',
+        `add ${outcome} https://media.example/${outcome}.mp3`,
+        'play',
+      ]);
+      expect(h.state()).toMatchObject({ audioId: outcome, playState: 'playing' });
+    }
+  });
+
+  it('an id missing from the playlist ends paused at 0 with nothing further loaded', async () => {
+    const h = await playing(
+      { id: 'elsewhere', url: 'u' },
+      100,
+      100,
+      { stored: { 'autoplay-corvane': true } },
+      { playlist: list },
+    );
+    h.player.state = 'ended';
+    await h.tick();
+    expect(h.player.commands()).toEqual([]);
+    expect(h.state()).toMatchObject({ audioId: 'elsewhere', playSeconds: 0, playState: 'paused' });
+  });
+
+  it('the next item plays from its downloaded file when it is on the device', async () => {
+    const h = await playing(
+      list[0],
+      100,
+      100,
+      {
+        stored: { 'autoplay-corvane': true },
+        files: ['ch2.mp3'],
+      },
+      { playlist: list },
+    );
+    h.player.state = 'ended';
+    await h.tick();
+    expect(h.player.queue.map((t) => t.url)).toEqual(['/docs/audio_files/ch2.mp3']);
+  });
+
+  it('is handled once per play-through, whether the poll or the player reports it', async () => {
+    const h = await playing(
+      list[0],
+      100,
+      100,
+      { stored: { 'autoplay-corvane': false } },
+      {
+        playlist: list,
+      },
+    );
+    h.player.state = 'ended';
+    await h.tick();
+    await h.tick();
+    await h.engine.trackEnded();
+    const ends = () => h.actions.filter((a) => a.payload?.playSeconds === 0).length;
+    expect(ends()).toBe(1);
+    // heard again from the start after the rewind: its end counts again
+    await h.player.play();
+    h.player.position = 3;
+    await h.tick();
+    h.player.position = 100;
+    h.player.state = 'ended';
+    await h.tick();
+    expect(ends()).toBe(2);
+  });
+
+  it('an old track that ends while a new one waits at the gate leaves the new one alone', async () => {
+    const [one, two] = chapters(2);
+    const h = await playing(
+      one,
+      100,
+      100,
+      { holdGate: true, stored: { 'autoplay-corvane': true } },
+      {
+        playlist: list,
+      },
+    );
+    await h.passGate();
+    h.dispatch({ type: 'setaudio', payload: trackOf(two, { playSeconds: 20 }) });
+    await settle();
+    h.player.state = 'ended';
+    await h.tick();
+    expect(h.stored.get('ch1-bookmark')).toBe(0);
+    expect(h.state()).toMatchObject({ audioId: 'ch2', playSeconds: 20, playState: 'playing' });
+    // the user's choice is the only track put into the store
+    expect(h.types().filter((t) => t === 'setaudio')).toHaveLength(1);
+  });
+});
+
+describe('speaker tapes heard to their end', () => {
+  it.each([
+    ['"complete": the file is deleted and leaves both lists', 'speakertapes', 'complete', [], true],
+    [
+      '"complete", but the deletion fails: still recorded',
+      'speakertapes',
+      'complete',
+      ['ch1.mp3'],
+      false,
+    ],
+    ['"manual": kept', 'speakertapes', 'manual', [], false],
+    ['"delayed_complete": kept here', 'speakertapes', 'delayed_complete', [], false],
+    ['an audiobook chapter: never deleted', 'corvane', 'complete', [], false],
+  ] as const)('%s', async (_, audioType, name, undeletable, deleted) => {
+    const h = await playing(
+      chapters(1)[0],
+      100,
+      100,
+      {
+        files: ['ch1.mp3'],
+        stored: { 'autodelete-speakertapes': { name, date: 0 } },
+        undeletable: [...undeletable],
+        state: { downloadedAudio: ['ch1.mp3'] },
+      },
+      { audioType },
+    );
+    h.player.state = 'ended';
+    await h.tick();
+    expect(h.files.has('ch1.mp3')).toBe(!deleted);
+    expect(h.state().downloadedAudio).toEqual(deleted ? [] : ['ch1.mp3']);
+  });
+});
+
+describe('start and remote stop', () => {
+  it('downloads cut off by the end of the last run leave the downloading list', async () => {
+    const h = createHarness({
+      files: ['arrived.mp3'],
+      state: { downloadingAudio: ['arrived.mp3', 'lost.mp3'], downloadedAudio: ['old.mp3'] },
+    });
+    await h.engine.settleInterruptedDownloads();
+    expect(h.state()).toMatchObject({
+      downloadingAudio: [],
+      downloadedAudio: ['old.mp3', 'arrived.mp3'],
+    });
+  });
+
+  it('after a remote stop emptied the queue, play puts the track back at its last position', async () => {
+    const h = await playing(chapters(1)[0], 64, 100);
+    await h.tick();
+    await h.player.reset();
+    h.engine.queueEmptied();
+    h.player.calls = [];
+    await h.engine.restoreQueue();
+    expect(h.player.commands()).toEqual([
+      'reset',
+      'add ch1 https://media.example/ch1.mp3',
+      'seekTo 64',
+    ]);
+    expect(h.gateRequests()).toBe(1);
+    h.player.calls = [];
+    await h.engine.restoreQueue();
+    expect(h.player.commands()).toEqual([]);
+  });
+});
