@@ -16,6 +16,7 @@ const allow = [
   'aws-amplify',
   '@aws-amplify/.*',
   'fast-xml-parser',
+  '@exodus/bytes',
   'strnum',
   'uuid',
 ].join('|');

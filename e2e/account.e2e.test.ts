@@ -156,6 +156,38 @@ test('a wrong password shows "Incorrect email or password"', async () => {
   await visible(page, 'Incorrect email or password');
 });
 
+test('after five wrong passwords even the right one is refused for a while, with the same message', async () => {
+  const email = unique('guessed');
+  await createConfirmedUser(email, 'right!pass1', 'Guessed At');
+  const passwordSignIn = async (password: string) => {
+    const answer = await fetch(`${baseUrl()}/userpool/`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-amz-json-1.1',
+        'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+      },
+      body: JSON.stringify({
+        ClientId: 'sunmend-local-client',
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        AuthParameters: { USERNAME: email, PASSWORD: password },
+      }),
+    });
+    return ((await answer.json()) as { message?: string }).message;
+  };
+  for (let i = 0; i < 5; i++)
+    expect(await passwordSignIn(`wrong!pass${i}`)).toBe('Incorrect username or password.');
+  expect(await passwordSignIn('right!pass1')).toBe('Password attempts exceeded');
+
+  app = await openApp(browser());
+  const { page } = app;
+  await openSignIn(page);
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill('right!pass1');
+  await button(page, 'Log In').last().click();
+  await visible(page, 'Incorrect email or password');
+  expect(await page.getByText('Welcome Back!', { exact: true }).first().isVisible()).toBe(true);
+});
+
 test('forgot password: the mailed code sets a new password that then signs in', async () => {
   const email = unique('forgot');
   await createConfirmedUser(email, 'first!pass1', 'Forgetful');

@@ -61,15 +61,17 @@ function startBrokenServer(): Promise<http.Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
+// Run through the browser's debugging channel rather than as an inline script tag: the page's
+// policy allows only the app's own script files.
 async function openStore(): Promise<AppPage> {
   const opened = await openApp(browser);
-  await opened.page.addScriptTag({ content: bundle });
+  await opened.page.evaluate(bundle);
   return opened;
 }
 
 async function reloadStore(page: AppPage['page']) {
   await page.reload();
-  await page.addScriptTag({ content: bundle });
+  await page.evaluate(bundle);
 }
 
 /*

@@ -34,7 +34,8 @@ test('the mailed confirmation link confirms the account and opens the app', asyn
       ClientId: 'sunmend-local-client',
       Username: email,
       Password: 'Mailbox!1',
-      UserAttributes: [{ Name: 'name', Value: `Mailbox ${Date.now()}` }],
+      // Display names are at most 20 characters.
+      UserAttributes: [{ Name: 'name', Value: `Mailbox ${Date.now() % 1e9}` }],
     }),
   });
   expect(signUp.status).toBe(200);

@@ -1,9 +1,10 @@
-// `npm test`: type-check, lint, unit and component tests, end-to-end tests.
-// Ends with one line "N passed, N failed" summed over every runner.
+// `npm test`: type-check, lint, unit and component tests, the Android bundle and generated
+// project, end-to-end tests. Ends with one line "N passed, N failed" summed over every runner.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { checkAndroidBundle, checkAndroidProject, report } from './androidChecks.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -39,6 +40,20 @@ for (const [n, ok] of checks) {
   console.log(`${n}: ${ok ? 'ok' : 'FAILED'}`);
 }
 jestStep('unit and component tests', ['jest', '--ci']);
+if (!process.argv.includes('--no-android')) {
+  console.log('\n=== Android bundle and generated project');
+  let results;
+  try {
+    results = [...checkAndroidBundle(), ...(await checkAndroidProject())];
+  } catch (e) {
+    results = [{ name: 'Android checks', ok: false, problem: String(e?.stack ?? e) }];
+  }
+  report(results);
+  for (const r of results) {
+    if (r.ok) passed += 1;
+    else failed += 1;
+  }
+}
 if (!process.argv.includes('--no-e2e')) {
   const ok = step('end-to-end (web build in headless Chromium)', 'node', ['e2e/run.mjs'], {
     E2E_RESULT_FILE: path.join(os.tmpdir(), `sunmend-e2e-${process.pid}.json`),

@@ -25,6 +25,11 @@ CREATE TABLE IF NOT EXISTS pool_codes (
   attempts INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (user_id, kind)
 );
+CREATE TABLE IF NOT EXISTS pool_password_failures (
+  user_id TEXT PRIMARY KEY,
+  failures INTEGER NOT NULL,
+  locked_until INTEGER NOT NULL DEFAULT 0
+);
 CREATE TABLE IF NOT EXISTS pool_refresh_tokens (
   token_hash TEXT PRIMARY KEY,
   user_id TEXT NOT NULL,
@@ -155,8 +160,18 @@ CREATE TABLE IF NOT EXISTS leads (
 );
 `;
 
+/**
+ * Opens (or makes) the database. A file on disk holds accounts' verifiers, mails with their codes
+ * and private journals, so it is kept readable by its owner only; SQLite gives its journal files
+ * the database file's mode. A folder made here is the owner's only as well.
+ */
 export function openDb(file: string): Db {
-  if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+  if (file !== ':memory:') {
+    fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true, mode: 0o700 });
+    fs.closeSync(fs.openSync(file, 'a', 0o600));
+    for (const f of [file, `${file}-wal`, `${file}-shm`])
+      if (fs.existsSync(f)) fs.chmodSync(f, 0o600);
+  }
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');

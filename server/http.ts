@@ -7,31 +7,79 @@ export class HttpFailure extends Error {
   constructor(
     readonly status: number,
     readonly body: Record<string, unknown>,
+    readonly headers: Record<string, string> = {},
   ) {
     super(String(body.userMessage ?? body.message ?? status));
   }
 }
 
+// Past the limit the rest of a body is read and dropped, so that the client, still sending, gets
+// the 413 instead of a reset connection; beyond this much more the connection is cut after all.
+const DISCARD_MAX_BYTES = 64 * 1024 * 1024;
+
+const tooLarge = () =>
+  new HttpFailure(413, { userMessage: 'Request too large' }, { Connection: 'close' });
+
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    const announced = Number(req.headers['content-length']);
+    if (announced > MAX_BODY_BYTES) {
+      reject(tooLarge());
+      discardRest(req, 0);
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (c: Buffer) => {
+    const onData = (c: Buffer) => {
       size += c.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new HttpFailure(413, { userMessage: 'Request too large' }));
-        req.destroy();
+        req.off('data', onData);
+        chunks.length = 0;
+        reject(tooLarge());
+        discardRest(req, size);
         return;
       }
       chunks.push(c);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
 
-/** Parses a JSON body; an empty body reads as an empty record. */
-export async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+function discardRest(req: IncomingMessage, alreadyRead: number): void {
+  let dropped = alreadyRead;
+  req.on('data', (c: Buffer) => {
+    dropped += c.length;
+    if (dropped > DISCARD_MAX_BYTES) req.destroy();
+  });
+  req.resume();
+}
+
+const JSON_TYPES = ['application/json'];
+
+/** Whether the request carries a body at all (a length above 0, or chunks). */
+const hasBody = (req: IncomingMessage) =>
+  Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+
+/**
+ * Parses a JSON body; an empty body reads as an empty record. A body of another media type is
+ * refused with 415 unread: a page on another site can post text/plain without asking first.
+ */
+export async function readJson(
+  req: IncomingMessage,
+  mediaTypes: readonly string[] = JSON_TYPES,
+): Promise<Record<string, unknown>> {
+  if (hasBody(req)) {
+    const type = String(req.headers['content-type'] ?? '')
+      .split(';')[0]
+      .trim()
+      .toLowerCase();
+    if (!mediaTypes.includes(type)) {
+      discardRest(req, 0);
+      throw new HttpFailure(415, { userMessage: `Send the body as ${mediaTypes.join(' or ')}` });
+    }
+  }
   const text = await readBody(req);
   if (!text.trim()) return {};
   let value: unknown;
@@ -63,13 +111,16 @@ export function sendJson(
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127(?:\.\d{1,3}){3}|localhost|\[::1\])(:\d{1,5})?$/;
 
+/** Whether an Origin header names a page served from this machine's loopback. */
+export const isLoopbackOrigin = (origin: string): boolean => LOOPBACK_ORIGIN.test(origin);
+
 /**
  * CORS for pages served from another loopback port (tests, a second dev server). Other origins
  * get no CORS headers, so a web page elsewhere cannot read the stand-in's answers.
  */
 export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
   const origin = req.headers.origin;
-  if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return false;
+  if (typeof origin !== 'string' || !isLoopbackOrigin(origin)) return false;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');

@@ -7,7 +7,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildSettings } from '../src/app/buildSettings';
 import { openDb, type Db } from './db';
-import { applyCors, escapeHtml, readJson, sendJson } from './http';
+import { applyCors, escapeHtml, HttpFailure, isLoopbackOrigin, readJson, sendJson } from './http';
 import { createMailbox, mailboxPage, type Mailbox } from './mailbox';
 import { ensureMedia, mediaRoot } from './media';
 import { forumRoutes } from './rest/forum';
@@ -50,6 +50,8 @@ export type RunningStandIn = {
 
 export const SAMPLE_PASSWORD_DEFAULT = 'Sunmend!2024';
 export const HOTLINE_DEFAULT = '18005550142';
+/** The auth library posts the user pool's JSON under its own media type. */
+const POOL_MEDIA_TYPES = ['application/x-amz-json-1.1', 'application/json'];
 
 function loadCatalogueChapters(): ChapterRef[] {
   try {
@@ -84,7 +86,7 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     mailbox,
     now,
     onConfirmed: (user) => ensureUserRecord(db, user, now()),
-    isNameTaken: (name) => isNameTaken(db, name),
+    isNameTaken: (name, exceptUserId) => isNameTaken(db, name, exceptUserId),
   });
   seed(db, {
     poolName: pool.poolName,
@@ -119,11 +121,18 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       : '';
     const headers = { 'Content-Type': 'application/x-amz-json-1.1' };
     try {
-      const body = await readJson(req);
+      const body = await readJson(req, POOL_MEDIA_TYPES);
       sendJson(res, 200, await pool.call(operation, body), headers);
     } catch (e) {
       if (e instanceof PoolError) {
         sendJson(res, 400, { __type: e.type, message: e.message }, headers);
+      } else if (e instanceof HttpFailure) {
+        sendJson(
+          res,
+          e.status,
+          { __type: 'InvalidParameterException', message: e.message },
+          { ...headers, ...e.headers },
+        );
       } else {
         console.log('[stand-in] user pool failure', operation, e);
         sendJson(
@@ -144,6 +153,18 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     if (method === 'OPTIONS') {
       res.writeHead(cors ? 204 : 403);
       res.end();
+      return;
+    }
+    // A page on another site may post here without asking first (a form, or text/plain): what it
+    // sends names its origin, and only this machine's pages may change anything.
+    const origin = req.headers.origin;
+    if (
+      method !== 'GET' &&
+      method !== 'HEAD' &&
+      origin !== undefined &&
+      !isLoopbackOrigin(origin)
+    ) {
+      sendJson(res, 403, { userMessage: 'Requests from other sites are refused' });
       return;
     }
     const run = async () => {
@@ -222,8 +243,10 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       new Promise<void>((resolve) => {
         server.closeAllConnections?.();
         server.close(() => {
-          db.close();
-          resolve();
+          void pool.close().finally(() => {
+            db.close();
+            resolve();
+          });
         });
       }),
   };

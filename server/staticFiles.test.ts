@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { resolveInside, serveStatic } from './staticFiles';
 
 describe('resolveInside', () => {
@@ -19,6 +20,29 @@ describe('resolveInside', () => {
   });
 });
 
+const BUNDLE = Array.from({ length: 4000 }, (_, i) => `var line${i} = ${i * 7};`).join('\n');
+
+/** The raw answer, without the decoding that fetch does. */
+function rawGet(url: string, headers: Record<string, string>, method = 'GET') {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
+    (resolve, reject) => {
+      const req = http.request(url, { method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
 describe('serveStatic', () => {
   let dir: string;
   let server: http.Server;
@@ -28,6 +52,8 @@ describe('serveStatic', () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'static-'));
     fs.mkdirSync(path.join(dir, 'web'));
     fs.writeFileSync(path.join(dir, 'web', 'track.mp3'), '0123456789');
+    fs.writeFileSync(path.join(dir, 'web', 'index.html'), '<!doctype html><title>t</title>');
+    fs.writeFileSync(path.join(dir, 'web', 'app.js'), BUNDLE);
     fs.writeFileSync(path.join(dir, 'secret.txt'), 'outside');
     server = http.createServer((req, res) => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -65,4 +91,69 @@ describe('serveStatic', () => {
       expect(res.status).toBe(404);
     },
   );
+
+  test.each([
+    ['/index.html', {}],
+    ['/app.js', { 'accept-encoding': 'br' }],
+    ['/track.mp3', { range: 'bytes=2-4' }],
+    ['/track.mp3', { range: 'bytes=10-' }],
+  ])('%s %j is sent with nosniff', async (p, headers) => {
+    const res = await rawGet(base + p, headers);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  test('a page is sent with a policy that allows only its own scripts', async () => {
+    const res = await rawGet(`${base}/index.html`, {});
+    const policy = String(res.headers['content-security-policy']);
+    const directive = (name: string) =>
+      policy
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .find(([n]) => n === name)
+        ?.slice(1);
+    expect(directive('script-src')).toEqual(["'self'"]);
+    expect(directive('object-src')).toEqual(["'none'"]);
+    expect(directive('frame-ancestors')).toEqual(["'none'"]);
+    expect(directive('default-src')).toEqual(["'self'"]);
+  });
+
+  const decode: Record<string, (b: Buffer) => Buffer> = {
+    br: zlib.brotliDecompressSync,
+    gzip: zlib.gunzipSync,
+    none: (b) => b,
+  };
+
+  test.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'none'],
+    ['gzip;q=0', 'none'],
+    ['', 'none'],
+  ])('a script asked for with "%s" goes out as %s', async (accept, encoding) => {
+    const res = await rawGet(`${base}/app.js`, accept ? { 'accept-encoding': accept } : {});
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding'] ?? 'none').toBe(encoding);
+    expect(res.headers.vary).toMatch(/accept-encoding/i);
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    expect(decode[encoding](res.body).toString()).toBe(BUNDLE);
+    if (encoding !== 'none') expect(res.body.length).toBeLessThan(BUNDLE.length / 3);
+  });
+
+  test('a compressed answer to HEAD has the headers and no body', async () => {
+    const res = await rawGet(`${base}/app.js`, { 'accept-encoding': 'br' }, 'HEAD');
+    expect(res.headers['content-encoding']).toBe('br');
+    expect(Number(res.headers['content-length'])).toBeGreaterThan(0);
+    expect(res.body.length).toBe(0);
+  });
+
+  test.each([
+    ['audio', '/track.mp3', {}],
+    ['a range of a script', '/app.js', { range: 'bytes=0-9' }],
+  ])('%s is sent as it is stored', async (_case, p, headers) => {
+    const res = await rawGet(base + p, { 'accept-encoding': 'gzip, br', ...headers });
+    expect(res.headers['content-encoding']).toBeUndefined();
+  });
 });

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import zlib from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,9 +44,90 @@ export function contentTypeOf(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/*
+ * What the exported app needs, and no more: its own scripts and styles (the bundle's style sheet
+ * and the inline styles react-native-web writes), pictures, fonts, audio and documents from its
+ * own origin or from https and loopback hosts, worker scripts from itself or blob URLs, and web
+ * pages shown in a frame. Nothing may frame the app.
+ */
+const LOOPBACK = 'http://127.0.0.1:* http://localhost:*';
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  `img-src 'self' data: blob: https: ${LOOPBACK}`,
+  "font-src 'self' data:",
+  `media-src 'self' blob: https: ${LOOPBACK}`,
+  `connect-src 'self' blob: https: ${LOOPBACK}`,
+  "worker-src 'self' blob:",
+  `frame-src https: ${LOOPBACK}`,
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|rss\+xml)|image\/svg\+xml)/;
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to send, by the Accept-Encoding header's preferences (brotli on a tie). */
+export function chooseEncoding(header: string | undefined): Encoding | null {
+  if (!header) return null;
+  const weights = new Map<string, number>();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
+  const best = (['br', 'gzip'] as const).reduce<Encoding | null>(
+    (chosen, name) => (weightOf(name) > (chosen ? weightOf(chosen) : 0) ? name : chosen),
+    null,
+  );
+  return best;
+}
+
+// Compressed once per file version: the bundle is a few megabytes and every page load asks for it.
+const compressed = new Map<string, Promise<Buffer>>();
+const COMPRESSED_ENTRIES_MAX = 500;
+
+function compressedFile(file: string, stat: fs.Stats, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${file}:${stat.size}:${stat.mtimeMs}`;
+  let done = compressed.get(key);
+  if (!done) {
+    if (compressed.size >= COMPRESSED_ENTRIES_MAX) compressed.clear();
+    done = fs.promises.readFile(file).then(
+      (data) =>
+        new Promise<Buffer>((resolve, reject) => {
+          const finish = (error: Error | null, out: Buffer) =>
+            error ? reject(error) : resolve(out);
+          if (encoding === 'br')
+            zlib.brotliCompress(
+              data,
+              {
+                params: {
+                  [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+                  [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+                },
+              },
+              finish,
+            );
+          else zlib.gzip(data, { level: 6 }, finish);
+        }),
+    );
+    compressed.set(key, done);
+    done.catch(() => compressed.delete(key));
+  }
+  return done;
+}
+
 /**
  * Serves a file below `root`. With `spaFallback`, unknown paths without an extension get
- * index.html so that deep links of the single-page app survive a reload.
+ * index.html so that deep links of the single-page app survive a reload. Text is compressed when
+ * the browser asks for it; ranges (audio, documents) are sent as stored.
  * Returns false when nothing was served.
  */
 export function serveStatic(
@@ -64,6 +146,8 @@ export function serveStatic(
   if (!target || !fs.existsSync(target)) return false;
   const stat = fs.statSync(target);
   const type = contentTypeOf(target);
+  const common: Record<string, string> = { 'X-Content-Type-Options': 'nosniff' };
+  if (type.startsWith('text/html')) common['Content-Security-Policy'] = CONTENT_SECURITY_POLICY;
   const range = req.headers.range;
   if (range && /^bytes=\d*-\d*$/.test(range)) {
     const [startText, endText] = range.slice(6).split('-');
@@ -73,11 +157,12 @@ export function serveStatic(
     const end =
       suffix === null && endText ? Math.min(Number(endText), stat.size - 1) : stat.size - 1;
     if ((!startText && !endText) || suffix === 0 || start > end || start >= stat.size) {
-      res.writeHead(416, { 'Content-Range': `bytes */${stat.size}` });
+      res.writeHead(416, { ...common, 'Content-Range': `bytes */${stat.size}` });
       res.end();
       return true;
     }
     res.writeHead(206, {
+      ...common,
       'Content-Type': type,
       'Content-Length': end - start + 1,
       'Content-Range': `bytes ${start}-${end}/${stat.size}`,
@@ -87,13 +172,36 @@ export function serveStatic(
     else fs.createReadStream(target, { start, end }).pipe(res);
     return true;
   }
-  res.writeHead(200, {
+  const headers: Record<string, string | number> = {
+    ...common,
     'Content-Type': type,
-    'Content-Length': stat.size,
-    'Accept-Ranges': 'bytes',
     'Cache-Control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=60',
-  });
-  if (req.method === 'HEAD') res.end();
-  else fs.createReadStream(target).pipe(res);
+  };
+  const compressible = COMPRESSIBLE.test(type);
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  const sendAsStored = () => {
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size, 'Accept-Ranges': 'bytes' });
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(target).pipe(res);
+  };
+  if (!encoding) {
+    sendAsStored();
+    return true;
+  }
+  compressedFile(target, stat, encoding).then(
+    (body) => {
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+    },
+    (e) => {
+      console.log('[stand-in] could not compress', target, (e as Error).message);
+      if (!res.headersSent) sendAsStored();
+    },
+  );
   return true;
 }

@@ -1,6 +1,7 @@
 /* The private journal (gratitude lists and nightly reviews) and the reading reminders. */
 import crypto from 'node:crypto';
 import type { Db } from '../db';
+import { isIsoInstant, isTimeOfDay } from '../validation';
 import { fail, intParam, text, type Route } from './router';
 
 /** Nightly review answers: the name the app sends, the name it reads back, and the kind. */
@@ -167,6 +168,9 @@ export const journalRoutes: Route[] = [
         if (typeof n.id !== 'number' || !Number.isInteger(n.id))
           fail(400, 'A reminder needs an id');
         const time = text(n.time, 'a reminder time', 40);
+        // The app sends the instant; a bare time of day ("HH:MM") is taken as well.
+        if (!isIsoInstant(time) && !isTimeOfDay(time))
+          fail(400, 'A reminder time must be a date and time or "HH:MM"');
         if (
           !Array.isArray(n.days) ||
           !(n.days as unknown[]).every(

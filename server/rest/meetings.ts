@@ -15,7 +15,8 @@ import {
   type LocalDate,
   type Zone,
 } from '../zones';
-import { EMAIL, fail, intParam, text, type Route } from './router';
+import { isEmail } from '../validation';
+import { fail, intParam, text, type Route } from './router';
 import { REASON_MAX } from './forum';
 
 export const MEETING_TYPES: Record<number, string> = {
@@ -259,9 +260,9 @@ export function readSubmission(raw: unknown): MeetingInput {
   const passcodeRequired = flag(m.passcodeRequired, 'passcode protected');
   const passcode = text(m.passcode, 'a passcode', 50, { required: passcodeRequired }) || null;
   const privateEmail = text(m.privateEmail, 'a private e-mail', 254);
-  if (!EMAIL.test(privateEmail)) fail(400, 'Please enter a valid private e-mail');
+  if (!isEmail(privateEmail)) fail(400, 'Please enter a valid private e-mail');
   const publicEmail = text(m.publicEmail, 'a public e-mail', 254, { required: false });
-  if (publicEmail && !EMAIL.test(publicEmail)) fail(400, 'Please enter a valid public e-mail');
+  if (publicEmail && !isEmail(publicEmail)) fail(400, 'Please enter a valid public e-mail');
   if (!Array.isArray(m.schedule) || m.schedule.length === 0)
     fail(400, 'Please add at least one meeting time');
   const days = new Set<number>();

@@ -136,7 +136,7 @@ export function createRestApi(options: {
         });
         sendJson(res, 200, result ?? {});
       } catch (e) {
-        if (e instanceof HttpFailure) return sendJson(res, e.status, e.body);
+        if (e instanceof HttpFailure) return sendJson(res, e.status, e.body, e.headers);
         console.log('[stand-in] REST failure', method, pathname, e);
         sendJson(res, 500, { userMessage: 'Oops! Something went wrong' });
       }

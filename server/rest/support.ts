@@ -1,13 +1,27 @@
 /* Contact messages, help-line leads and the help-line number. */
 import { getSetting } from '../db';
-import { EMAIL, fail, text, type Route } from './router';
+import { EMAIL_MAX, isEmail } from '../validation';
+import { fail, text, type Route } from './router';
 
 export const HOTLINE_KEY = 'hotlineNumber';
 
 const optionalEmail = (value: unknown): string => {
-  const email = text(value, 'an e-mail', 254, { required: false });
-  if (email && !EMAIL.test(email)) fail(400, 'Please enter a valid e-mail');
+  const email = text(value, 'an e-mail', EMAIL_MAX, { required: false });
+  if (email && !isEmail(email)) fail(400, 'Please enter a valid e-mail');
   return email;
+};
+
+/**
+ * A free text kept exactly as typed: the forms send it untrimmed, and a text of blanks counts as
+ * filled. They put no limit on its length, so only the body limit bounds it.
+ */
+const typedText = (value: unknown, field: string, required: boolean): string => {
+  if (value === undefined || value === null || value === '') {
+    if (required) fail(400, `Please enter ${field}`);
+    return '';
+  }
+  if (typeof value !== 'string') fail(400, `${field} must be text`);
+  return value as string;
 };
 
 export const supportRoutes: Route[] = [
@@ -27,7 +41,7 @@ export const supportRoutes: Route[] = [
       ).run(
         optionalEmail(body.email) || null,
         text(body.subject, 'a subject', 200, { required: false }) || null,
-        text(body.message, 'a message', 5000),
+        typedText(body.message, 'a message', true),
         text(body.details, 'details', 500, { required: false }) || null,
         text(body.userId, 'a user id', 100, { required: false }) || null,
         new Date(now()).toISOString(),
@@ -48,7 +62,7 @@ export const supportRoutes: Route[] = [
         text(body.firstName, 'a first name', 100, { required: false }),
         text(body.lastName, 'a last name', 100, { required: false }),
         email,
-        text(body.description, 'a description', 5000, { required: false }),
+        typedText(body.description, 'a description', false),
         text(body.drug, 'a substance', 100, { required: false }),
         new Date(now()).toISOString(),
       );

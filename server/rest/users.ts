@@ -1,10 +1,9 @@
 /* The signed-in user's own record, public profiles, display names and push tokens. */
 import type { Db } from '../db';
+import { charCount, USER_NAME_MAX } from '../validation';
 import { threadsOf } from './forum';
 import { managedMeetings } from './meetings';
 import { fail, intParam, text, type Route } from './router';
-
-export const USER_NAME_MAX = 20;
 
 export function isNameTaken(db: Db, name: string, exceptUserId = ''): boolean {
   const t = name.trim();
@@ -25,9 +24,12 @@ export function ensureUserRecord(
   now: number,
 ): void {
   if (db.prepare('SELECT 1 FROM users WHERE id = ?').get(user.id)) return;
-  let name = user.name.trim() || user.email.split('@')[0];
-  // Names are unique; an account whose name got taken meanwhile gets a numbered one.
-  for (let i = 2; isNameTaken(db, name, user.id) && i < 1000; i++) name = `${user.name} ${i}`;
+  const base = user.name.trim() || user.email.split('@')[0];
+  // Names are unique and short; an account whose name got taken meanwhile gets a numbered one.
+  const numbered = (suffix: string) =>
+    [...base].slice(0, USER_NAME_MAX - charCount(suffix)).join('') + suffix;
+  let name = numbered('');
+  for (let i = 2; isNameTaken(db, name, user.id) && i < 1000; i++) name = numbered(` ${i}`);
   db.prepare(
     'INSERT OR IGNORE INTO users (id, user_name, email, sober_date, push_tokens, created) VALUES (?, ?, ?, NULL, ?, ?)',
   ).run(user.id, name, user.email, '[]', new Date(now).toISOString());

@@ -55,26 +55,44 @@ function passwordX(poolName: string, userId: string, password: string, saltHex: 
   return BigInt('0x' + hashHex(padHex(BigInt('0x' + saltHex)) + inner));
 }
 
-/** Salt and verifier kept instead of the password. */
+/** Works out base^exp mod m; the user pool hands it to worker threads. */
+export type Pow = (base: bigint, exp: bigint, mod: bigint) => Promise<bigint>;
+
+const newSalt = () => crypto.randomBytes(16).toString('hex');
+
+/** Salt and verifier kept instead of the password, worked out here (for seeding accounts). */
 export function makeVerifier(
   poolName: string,
   userId: string,
   password: string,
 ): { salt: string; verifier: string } {
-  const salt = crypto.randomBytes(16).toString('hex');
+  const salt = newSalt();
   const x = passwordX(poolName, userId, password, salt);
   return { salt, verifier: modPow(g, x, N).toString(16) };
 }
 
+/** Salt and verifier kept instead of the password. */
+export async function makeVerifierBy(
+  pow: Pow,
+  poolName: string,
+  userId: string,
+  password: string,
+): Promise<{ salt: string; verifier: string }> {
+  const salt = newSalt();
+  const x = passwordX(poolName, userId, password, salt);
+  return { salt, verifier: (await pow(g, x, N)).toString(16) };
+}
+
 /** Checks a plain password (the USER_PASSWORD_AUTH flow) against the stored verifier. */
-export function passwordMatches(
+export async function passwordMatches(
+  pow: Pow,
   poolName: string,
   userId: string,
   password: string,
   salt: string,
   verifier: string,
-): boolean {
-  const v = modPow(g, passwordX(poolName, userId, password, salt), N);
+): Promise<boolean> {
+  const v = await pow(g, passwordX(poolName, userId, password, salt), N);
   const a = Buffer.from(v.toString(16));
   const b = Buffer.from(BigInt('0x' + verifier).toString(16));
   return a.length === b.length && crypto.timingSafeEqual(a, b);
@@ -82,22 +100,27 @@ export function passwordMatches(
 
 export type ServerChallenge = { b: bigint; B: bigint };
 
-export function startChallenge(verifier: string): ServerChallenge {
+export async function startChallenge(pow: Pow, verifier: string): Promise<ServerChallenge> {
   const v = BigInt('0x' + verifier);
   for (;;) {
     const b = BigInt('0x' + crypto.randomBytes(128).toString('hex'));
-    const B = (k * v + modPow(g, b, N)) % N;
+    const B = (k * v + (await pow(g, b, N))) % N;
     if (B !== 0n) return { b, B };
   }
 }
 
 /** The 16-byte key both sides derive; null when the client's A is unusable. */
-export function sessionKey(A: bigint, challenge: ServerChallenge, verifier: string): Buffer | null {
+export async function sessionKey(
+  pow: Pow,
+  A: bigint,
+  challenge: ServerChallenge,
+  verifier: string,
+): Promise<Buffer | null> {
   if (A % N === 0n) return null;
   const u = BigInt('0x' + hashHex(padHex(A) + padHex(challenge.B)));
   if (u === 0n) return null;
   const v = BigInt('0x' + verifier);
-  const S = modPow((A * modPow(v, u, N)) % N, challenge.b, N);
+  const S = await pow((A * (await pow(v, u, N))) % N, challenge.b, N);
   const prk = crypto
     .createHmac('sha256', Buffer.from(padHex(u), 'hex'))
     .update(Buffer.from(padHex(S), 'hex'))

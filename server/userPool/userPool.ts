@@ -8,9 +8,12 @@
 import crypto from 'node:crypto';
 import type { Db } from '../db';
 import type { Mailbox } from '../mailbox';
+import { charCount, EMAIL_MAX, USER_NAME_MAX } from '../validation';
+import { createModPowPool } from './modPowPool';
 import {
   claimSignature,
-  makeVerifier,
+  makeVerifierBy,
+  N,
   passwordMatches,
   sessionKey,
   signaturesEqual,
@@ -47,9 +50,15 @@ export type UserPoolOptions = {
   now: () => number;
   /** Called once when an account is confirmed (the pool's post-confirmation step). */
   onConfirmed: (user: { id: string; email: string; name: string }) => void;
-  /** Whether a display name is already used by another account (the pre-sign-up check). */
-  isNameTaken: (name: string) => boolean;
+  /** Whether a display name is already used by an account other than the given one. */
+  isNameTaken: (name: string, exceptUserId?: string) => boolean;
+  limits?: Partial<SignInLimits>;
 };
+
+/** How many started password sign-ins wait for their answer, per account and in all. */
+export type SignInLimits = { pendingPerAccount: number; pendingInAll: number };
+
+const DEFAULT_LIMITS: SignInLimits = { pendingPerAccount: 5, pendingInAll: 10_000 };
 
 const CONFIRM_CODE_TTL_MS = 24 * 3600 * 1000;
 const RESET_CODE_TTL_MS = 3600 * 1000;
@@ -58,6 +67,12 @@ const REFRESH_TTL_MS = 30 * 24 * 3600 * 1000;
 const MAX_CODE_ATTEMPTS = 5;
 const MAX_MAILS_PER_HOUR = 5;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Wrong passwords in a row before sign-ins of the account wait; each further one doubles it. */
+const FREE_PASSWORD_FAILURES = 5;
+const LOCK_FIRST_MS = 30 * 1000;
+const LOCK_MAX_MS = 15 * 60 * 1000;
+/** SRP_A is a number below the group's prime: at most its 768 hex digits, or 770 with a 00 pad. */
+const SRP_A_PATTERN = /^[0-9a-f]{1,770}$/i;
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -67,14 +82,59 @@ function maskEmail(email: string): string {
 }
 
 const hashToken = (token: string) => crypto.createHash('sha256').update(token).digest('hex');
+const digest = (text: string) => crypto.createHash('sha256').update(text).digest();
+
+type PendingSignIn = { userId: string; A: bigint; challenge: ServerChallenge; expires: number };
+
+/**
+ * Started SRP sign-ins by their secret block, oldest first (they all live equally long). Expired
+ * ones are dropped as new ones come; past a bound the oldest gives way, so no flood of starts can
+ * grow it without end.
+ */
+function createChallengeStore(limits: SignInLimits, now: () => number) {
+  const pending = new Map<string, PendingSignIn>();
+  const byUser = new Map<string, string[]>();
+
+  const remove = (key: string) => {
+    const entry = pending.get(key);
+    if (!entry) return;
+    pending.delete(key);
+    const keys = byUser.get(entry.userId)!.filter((k) => k !== key);
+    if (keys.length) byUser.set(entry.userId, keys);
+    else byUser.delete(entry.userId);
+  };
+
+  return {
+    add(key: string, entry: PendingSignIn) {
+      for (const [k, e] of pending) {
+        if (e.expires >= now()) break;
+        remove(k);
+      }
+      const ofUser = () => byUser.get(entry.userId) ?? [];
+      while (ofUser().length >= limits.pendingPerAccount) remove(ofUser()[0]);
+      while (pending.size >= limits.pendingInAll) remove(pending.keys().next().value!);
+      pending.set(key, entry);
+      byUser.set(entry.userId, [...ofUser(), key]);
+    },
+    /** The pending sign-in of this secret block, once: it is gone afterwards. */
+    take(key: string): PendingSignIn | undefined {
+      const entry = pending.get(key);
+      remove(key);
+      return entry && entry.expires >= now() ? entry : undefined;
+    },
+    get size() {
+      return pending.size;
+    },
+  };
+}
 
 export function createUserPool(options: UserPoolOptions) {
   const { db, poolId, clientId, mailbox, now } = options;
   const poolName = poolId.split('_')[1] ?? '';
-  const challenges = new Map<
-    string,
-    { userId: string; A: bigint; challenge: ServerChallenge; expires: number }
-  >();
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const powers = createModPowPool();
+  const pow = powers.modPow;
+  const challenges = createChallengeStore(limits, now);
 
   const findUser = (username: string): PoolUser | undefined => {
     const key = username.trim().toLowerCase();
@@ -140,6 +200,83 @@ export function createUserPool(options: UserPoolOptions) {
       );
   };
 
+  const lockedUntil = (userId: string): number =>
+    (
+      db
+        .prepare('SELECT locked_until FROM pool_password_failures WHERE user_id = ?')
+        .get(userId) as { locked_until: number } | undefined
+    )?.locked_until ?? 0;
+
+  const refuseWhileLocked = (userId: string) => {
+    if (lockedUntil(userId) > now())
+      throw new PoolError('NotAuthorizedException', 'Password attempts exceeded');
+  };
+
+  // Password checks of one account run one after another, so that guesses sent all at once are
+  // counted like guesses sent in turn.
+  const turns = new Map<string, Promise<void>>();
+  const inTurn = async <T>(userId: string, work: () => Promise<T>): Promise<T> => {
+    const before = turns.get(userId) ?? Promise.resolve();
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const mine = before.then(() => released);
+    turns.set(userId, mine);
+    await before;
+    try {
+      return await work();
+    } finally {
+      release();
+      if (turns.get(userId) === mine) turns.delete(userId);
+    }
+  };
+
+  /**
+   * Checks a password with `matches`. From the fifth wrong one in a row the account's sign-ins
+   * wait, right password or not, each time twice as long, up to a quarter of an hour; a right
+   * password clears the count.
+   */
+  const passwordAttempt = (userId: string, matches: () => Promise<boolean>) =>
+    inTurn(userId, async () => {
+      refuseWhileLocked(userId);
+      if (await matches()) {
+        passwordAccepted(userId);
+        return;
+      }
+      const row = db
+        .prepare('SELECT failures FROM pool_password_failures WHERE user_id = ?')
+        .get(userId) as { failures: number } | undefined;
+      const failures = (row?.failures ?? 0) + 1;
+      const wait =
+        failures < FREE_PASSWORD_FAILURES
+          ? 0
+          : Math.min(LOCK_MAX_MS, LOCK_FIRST_MS * 2 ** (failures - FREE_PASSWORD_FAILURES));
+      db.prepare(
+        `INSERT INTO pool_password_failures (user_id, failures, locked_until) VALUES (?, ?, ?)
+         ON CONFLICT (user_id) DO UPDATE SET failures = excluded.failures, locked_until = excluded.locked_until`,
+      ).run(userId, failures, wait ? now() + wait : 0);
+      throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+    });
+
+  const passwordAccepted = (userId: string) =>
+    db.prepare('DELETE FROM pool_password_failures WHERE user_id = ?').run(userId);
+
+  const checkName = (value: unknown, exceptUserId?: string): string => {
+    const name = str(value).trim();
+    if (!name)
+      throw new PoolError(
+        'InvalidParameterException',
+        'Attributes did not conform to the schema: name: The attribute name is required',
+      );
+    if (charCount(name) > USER_NAME_MAX)
+      throw new PoolError(
+        'InvalidParameterException',
+        `Attributes did not conform to the schema: name: String must be no longer than ${USER_NAME_MAX} characters`,
+      );
+    if (exceptUserId !== undefined && options.isNameTaken(name, exceptUserId))
+      throw new PoolError('InvalidParameterException', 'That name is already taken.');
+    return name;
+  };
+
   const newCode = (userId: string, kind: 'signup' | 'reset', ttl: number): string => {
     const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
     db.prepare(
@@ -186,9 +323,9 @@ export function createUserPool(options: UserPoolOptions) {
         'LimitExceededException',
         'Attempt limit exceeded, please try after some time.',
       );
-    const matches =
-      code.length === row.code.length &&
-      crypto.timingSafeEqual(Buffer.from(code), Buffer.from(row.code));
+    // Digests have one length whatever was sent (other digits are longer in bytes than in
+    // characters), so the comparison takes the same time for every guess.
+    const matches = crypto.timingSafeEqual(digest(code), digest(row.code));
     if (!matches) {
       db.prepare(
         'UPDATE pool_codes SET attempts = attempts + 1 WHERE user_id = ? AND kind = ?',
@@ -264,40 +401,35 @@ export function createUserPool(options: UserPoolOptions) {
 
   const operations: Record<string, (body: Record<string, unknown>) => Promise<unknown> | unknown> =
     {
-      SignUp(body) {
+      async SignUp(body) {
         checkClient(body);
         checkUsername(body.Username, 'username');
         const email = str(body.Username).trim().toLowerCase();
-        if (!EMAIL.test(email))
+        if (email.length > EMAIL_MAX || !EMAIL.test(email))
           throw new PoolError('InvalidParameterException', 'Username should be an email.');
         const password = str(body.Password);
         checkPassword(password);
         const attrs = Array.isArray(body.UserAttributes) ? body.UserAttributes : [];
         const nameAttr = attrs.find((a) => a && (a as { Name?: unknown }).Name === 'name') as
           { Value?: unknown } | undefined;
-        const name = str(nameAttr?.Value).trim();
-        if (!name)
-          throw new PoolError(
-            'InvalidParameterException',
-            'Attributes did not conform to the schema: name: The attribute name is required',
-          );
-        if (name.length > 2048)
-          throw new PoolError(
-            'InvalidParameterException',
-            'Attributes did not conform to the schema: name: String must be no longer than 2048 characters',
-          );
-        if (findUser(email))
-          throw new PoolError(
-            'UsernameExistsException',
-            'An account with the given email already exists.',
-          );
-        if (options.isNameTaken(name))
-          throw new PoolError(
-            'UserLambdaValidationException',
-            'PreSignUp failed with error That name is already taken.',
-          );
+        const name = checkName(nameAttr?.Value);
+        const refuseTaken = () => {
+          if (findUser(email))
+            throw new PoolError(
+              'UsernameExistsException',
+              'An account with the given email already exists.',
+            );
+          if (options.isNameTaken(name))
+            throw new PoolError(
+              'UserLambdaValidationException',
+              'PreSignUp failed with error That name is already taken.',
+            );
+        };
+        refuseTaken();
         const id = crypto.randomUUID();
-        const { salt, verifier } = makeVerifier(poolName, id, password);
+        const { salt, verifier } = await makeVerifierBy(pow, poolName, id, password);
+        // Another sign-up may have taken the address or the name meanwhile.
+        refuseTaken();
         db.prepare(
           'INSERT INTO pool_users (id, email, name, salt, verifier, confirmed, created) VALUES (?, ?, ?, ?, ?, 0, ?)',
         ).run(id, email, name, salt, verifier, now());
@@ -328,16 +460,14 @@ export function createUserPool(options: UserPoolOptions) {
         checkUsername(params.USERNAME, 'userName');
         if (flow === 'USER_SRP_AUTH') {
           const user = requireUser(params.USERNAME, 'User does not exist.');
-          let A: bigint;
-          try {
-            A = BigInt('0x' + str(params.SRP_A));
-          } catch {
+          const srpA = str(params.SRP_A);
+          const A = SRP_A_PATTERN.test(srpA) ? BigInt('0x' + srpA) : 0n;
+          if (A % N === 0n || A >= N)
             throw new PoolError('InvalidParameterException', 'SRP_A is not a valid number.');
-          }
-          const challenge = startChallenge(user.verifier);
+          refuseWhileLocked(user.id);
+          const challenge = await startChallenge(pow, user.verifier);
           const secretBlock = crypto.randomBytes(64).toString('base64');
-          for (const [key, c] of challenges) if (c.expires < now()) challenges.delete(key);
-          challenges.set(secretBlock, {
+          challenges.add(secretBlock, {
             userId: user.id,
             A,
             challenge,
@@ -356,8 +486,10 @@ export function createUserPool(options: UserPoolOptions) {
         }
         if (flow === 'USER_PASSWORD_AUTH') {
           const user = requireUser(params.USERNAME, 'User does not exist.');
-          if (!passwordMatches(poolName, user.id, str(params.PASSWORD), user.salt, user.verifier))
-            throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+          const password = str(params.PASSWORD);
+          await passwordAttempt(user.id, () =>
+            passwordMatches(pow, poolName, user.id, password, user.salt, user.verifier),
+          );
           if (!user.confirmed)
             throw new PoolError('UserNotConfirmedException', 'User is not confirmed.');
           return authenticationResult(user);
@@ -374,16 +506,16 @@ export function createUserPool(options: UserPoolOptions) {
           throw new PoolError('InvalidParameterException', 'Unsupported challenge.');
         const r = (body.ChallengeResponses ?? {}) as Record<string, unknown>;
         const secretBlock = str(r.PASSWORD_CLAIM_SECRET_BLOCK);
-        const pending = challenges.get(secretBlock);
-        challenges.delete(secretBlock);
+        const pending = challenges.take(secretBlock);
         const user = pending && findUser(pending.userId);
-        if (!pending || pending.expires < now() || !user)
+        if (!pending || !user)
           throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
-        const key = sessionKey(pending.A, pending.challenge, user.verifier);
-        const expected =
-          key && claimSignature(key, poolName, user.id, secretBlock, str(r.TIMESTAMP));
-        if (!expected || !signaturesEqual(expected, str(r.PASSWORD_CLAIM_SIGNATURE)))
-          throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+        await passwordAttempt(user.id, async () => {
+          const key = await sessionKey(pow, pending.A, pending.challenge, user.verifier);
+          const expected =
+            key && claimSignature(key, poolName, user.id, secretBlock, str(r.TIMESTAMP));
+          return !!expected && signaturesEqual(expected, str(r.PASSWORD_CLAIM_SIGNATURE));
+        });
         if (!user.confirmed)
           throw new PoolError('UserNotConfirmedException', 'User is not confirmed.');
         return authenticationResult(user);
@@ -416,16 +548,17 @@ export function createUserPool(options: UserPoolOptions) {
       async UpdateUserAttributes(body) {
         const user = await signedInUser(body.AccessToken);
         const attrs = Array.isArray(body.UserAttributes) ? body.UserAttributes : [];
-        for (const a of attrs as { Name?: unknown; Value?: unknown }[]) {
+        // The same rules as at sign-up and on the backend: short and unique.
+        const names = (attrs as { Name?: unknown; Value?: unknown }[]).map((a) => {
           if (a?.Name !== 'name')
             throw new PoolError(
               'InvalidParameterException',
               `Cannot modify the attribute ${str(a?.Name)}.`,
             );
-          const name = str(a.Value).trim();
-          if (!name) throw new PoolError('InvalidParameterException', 'name must not be empty.');
+          return checkName(a.Value, user.id);
+        });
+        for (const name of names)
           db.prepare('UPDATE pool_users SET name = ? WHERE id = ?').run(name, user.id);
-        }
         return { CodeDeliveryDetailsList: [] };
       },
 
@@ -455,22 +588,25 @@ export function createUserPool(options: UserPoolOptions) {
         };
       },
 
-      ConfirmForgotPassword(body) {
+      async ConfirmForgotPassword(body) {
         checkClient(body);
         checkUsername(body.Username, 'username');
         const user = requireUser(body.Username);
         const password = str(body.Password);
         checkPassword(password);
+        // Worked out first, so that the code is used up only together with the new password.
+        const { salt, verifier } = await makeVerifierBy(pow, poolName, user.id, password);
         consumeCode(user.id, 'reset', str(body.ConfirmationCode));
-        const { salt, verifier } = makeVerifier(poolName, user.id, password);
         db.transaction(() => {
           db.prepare('UPDATE pool_users SET salt = ?, verifier = ? WHERE id = ?').run(
             salt,
             verifier,
             user.id,
           );
-          // A new password ends the sessions signed in with the old one.
+          // A new password ends the sessions signed in with the old one, and the wait that
+          // wrong guesses at the old one had put on the account.
           db.prepare('UPDATE pool_refresh_tokens SET revoked = 1 WHERE user_id = ?').run(user.id);
+          passwordAccepted(user.id);
         })();
         return {};
       },
@@ -505,6 +641,10 @@ export function createUserPool(options: UserPoolOptions) {
   return {
     poolName,
     isRevoked,
+    /** How many started SRP sign-ins are waiting for their answer. */
+    pendingSignIns: () => challenges.size,
+    /** Stops the worker threads. */
+    close: () => powers.close(),
     /** Runs one operation of the JSON protocol. */
     async call(operation: string, body: Record<string, unknown>): Promise<unknown> {
       const op = Object.prototype.hasOwnProperty.call(operations, operation)

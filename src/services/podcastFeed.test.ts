@@ -7,22 +7,31 @@ jest.mock('./crashReporter', () => ({ captureException: jest.fn() }));
 
 const FEEDS = path.join(__dirname, '__fixtures__', 'feeds');
 const fixture = (name: string) => fs.readFileSync(path.join(FEEDS, name), 'utf8');
+const fixtureBytes = (name: string) => Uint8Array.from(fs.readFileSync(path.join(FEEDS, name)));
 const FEED_URL = 'https://media.example.test/odd/feed.xml';
 
-function answer(body: string, status = 200) {
-  global.fetch = jest.fn(async () => new Response(body, { status })) as typeof fetch;
+function answer(body: string | Uint8Array<ArrayBuffer>, status = 200, contentType?: string) {
+  const headers = contentType ? { 'Content-Type': contentType } : undefined;
+  global.fetch = jest.fn(async () => new Response(body, { status, headers })) as typeof fetch;
 }
 
 const read = (name: string, status = 200) => {
-  answer(fixture(name), status);
+  answer(fixtureBytes(name), status);
   return getPodcastDetails('The Podcast', 'About it', FEED_URL);
 };
 
+// Android has no Node Buffer (the encoding package takes one for a sign of Node).
+const NodeBuffer = Buffer;
 beforeEach(() => {
   resetDeviceFiles();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // @ts-expect-error: gone for the test
+  delete global.Buffer;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  global.Buffer = NodeBuffer;
+});
 
 describe('parseDuration', () => {
   test.each([
@@ -34,6 +43,10 @@ describe('parseDuration', () => {
     ['1:00:00:00', 216000],
     ['12.5', 12],
     ['00:00', 0],
+    ['3600', 3600],
+    ['1:00:00', 3600],
+    ['61:05', 3665],
+    ['00:45:00.500', 2700],
   ])('%j is %i seconds', (text, seconds) => {
     expect(parseDuration(text)).toBe(seconds);
   });
@@ -84,6 +97,28 @@ describe('parseXML', () => {
 
   test.each(['', 'plain text', '<a/><b/>'])('%j is refused', (text) => {
     expect(() => parseXML(text)).toThrow();
+  });
+
+  test.each([
+    '\n<?xml version="1.0"?><rss>x</rss>',
+    ' \t\r\n  <?xml version="1.0"?>\n<rss>x</rss>',
+    '\uFEFF<?xml version="1.0"?><rss>x</rss>',
+    '\uFEFF\n <?xml version="1.0"?><rss>x</rss>',
+  ])('skips white space and a byte-order mark before the declaration: %j', (text) => {
+    expect(parseXML(text)).toEqual({ rss: 'x' });
+  });
+
+  test('reads the text of an element whatever its attributes, CDATA trimmed like plain text', () => {
+    const tree = parseXML(
+      '<rss><a x="1"> plain </a><a x="1"><![CDATA[\n  kept <b> ]]></a><b><![CDATA[\n  cdata ]]></b>' +
+        '<b>  before <![CDATA[ & inside ]]> after </b><c x="1"><![CDATA[   ]]></c></rss>',
+    ) as any;
+    expect(tree.rss.a).toEqual([
+      { $: { x: '1' }, _: 'plain' },
+      { $: { x: '1' }, _: 'kept <b>' },
+    ]);
+    expect(tree.rss.b).toEqual(['cdata', 'before & inside after']);
+    expect(tree.rss.c).toEqual([{ $: { x: '1' } }]);
   });
 });
 
@@ -142,7 +177,7 @@ describe('getPodcastDetails', () => {
     const { episodes, image } = await read('oddities.xml');
     expect(episodes.map((e) => [e.audioTitle, e.url, e.duration])).toEqual([
       ['Two versions', 'https://media.example.test/odd/two-high.mp3', 425],
-      ['Relative address', 'https://media.example.test/audio/relative.mp3', 0],
+      ['Relative address', 'https://media.example.test/audio/relative.mp3', 300],
       ['Odd duration', 'https://media.example.test/odd/odd.mp3', NaN],
       ['', 'https://media.example.test/odd/empty-title.mp3', 0],
       ['Last. One  here', 'https://media.example.test/odd/last.mp3', 0],
@@ -182,14 +217,127 @@ describe('getPodcastDetails', () => {
     ['an external entity', 'external-entity.xml', 200],
     ['a 404 answer, whatever its body', 'basic.xml', 404],
     ['a 502 error page', 'html-error.html', 502],
-  ])('fails on %s', async (_, name, status) => {
-    await expect(read(name, status)).rejects.toThrow();
+  ])('fails on %s, naming the feed', async (_, name, status) => {
+    await expect(read(name, status)).rejects.toThrow(
+      /^Podcast "The Podcast" \(https:\/\/media\.example\.test\/odd\/feed\.xml\): ./,
+    );
   });
 
-  test('fails when the request fails', async () => {
+  test('fails when the request fails, naming the feed and the cause', async () => {
+    const cause = new TypeError('Network request failed');
     global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
+      throw cause;
     }) as typeof fetch;
-    await expect(getPodcastDetails('P', 'D', FEED_URL)).rejects.toThrow('Network request failed');
+    const failure = getPodcastDetails('P', 'D', FEED_URL);
+    await expect(failure).rejects.toThrow(`Podcast "P" (${FEED_URL}): Network request failed`);
+    await expect(failure).rejects.toHaveProperty('cause', cause);
+  });
+});
+
+describe('feeds as real hosts serve them', () => {
+  test('a feed with blank lines before its declaration still lists its episodes', async () => {
+    const { episodes } = await read('leading-whitespace.xml');
+    expect(episodes.map((e) => e.audioTitle)).toEqual(['After the gap']);
+  });
+
+  test('durations count whatever attributes their element carries', async () => {
+    const { episodes } = await read('duration-attributes.xml');
+    expect(episodes.map((e) => [e.audioTitle, e.duration])).toEqual([
+      ['Seconds', 7920],
+      ['Hours', 3600],
+      ['Minutes past sixty', 3665],
+      ['Fractions', 2700],
+      ['Empty', NaN],
+      ['Unreadable', NaN],
+      ['Missing', 0],
+    ]);
+  });
+
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  const oneEpisode = (declaration: string) =>
+    `${declaration}<rss><channel><title>Caf\u00e9</title><item><title>Caf\u00e9 talk</title>` +
+    '<enclosure url="https://media.example.test/cafe.mp3"/></item></channel></rss>';
+
+  test.each<[string, Uint8Array<ArrayBuffer>, string | undefined, string]>([
+    [
+      'the declaration',
+      fixtureBytes('latin1-declared.xml'),
+      undefined,
+      'Café às sete: a reunião começa',
+    ],
+    [
+      'the declaration, header without charset',
+      fixtureBytes('latin1-declared.xml'),
+      'text/xml',
+      'Café às sete: a reunião começa',
+    ],
+    [
+      'the header',
+      fixtureBytes('latin2-undeclared.xml'),
+      'application/rss+xml; charset=ISO-8859-2',
+      'Środa w Łodzi: żółty dzień',
+    ],
+    [
+      'the header, quoted',
+      fixtureBytes('latin2-undeclared.xml'),
+      'text/xml;charset="iso-8859-2"',
+      'Środa w Łodzi: żółty dzień',
+    ],
+    [
+      'a multi-byte declaration',
+      fixtureBytes('gb2312-declared.xml'),
+      'application/xml',
+      '第一集：新的一天',
+    ],
+    [
+      'the header over a stale declaration',
+      utf8(oneEpisode('<?xml version="1.0" encoding="ISO-8859-1"?>')),
+      'text/xml; charset=utf-8',
+      'Café talk',
+    ],
+    [
+      'a byte-order mark over the header',
+      utf8(`\uFEFF${oneEpisode('<?xml version="1.0"?>')}`),
+      'text/xml; charset=iso-8859-1',
+      'Café talk',
+    ],
+    [
+      'UTF-8 for an unknown charset',
+      utf8(oneEpisode('<?xml version="1.0" encoding="x-unknown"?>')),
+      undefined,
+      'Café talk',
+    ],
+    ['UTF-8 without any charset', utf8(oneEpisode('')), undefined, 'Café talk'],
+  ])('decodes by %s', async (_, body, contentType, title) => {
+    answer(body, 200, contentType);
+    const { episodes } = await getPodcastDetails('The Podcast', 'About it', FEED_URL);
+    expect(episodes.map((e) => e.audioTitle)).toEqual([title]);
+  });
+
+  test('a stray ampersand is an ampersand and HTML named entities are their characters', async () => {
+    const { episodes } = await read('stray-ampersand.xml');
+    expect(
+      episodes.map(({ audioTitle, description, url }) => ({ audioTitle, description, url })),
+    ).toEqual([
+      {
+        audioTitle: 'Q&A night & more',
+        description: 'Café & stories\u00a0live — part 2… “quoted” Été ½',
+        url: 'https://media.example.test/tea/qa.mp3?a=1&b=2',
+      },
+      {
+        audioTitle: 'Literal &eacute; & &unknown; & &#;',
+        description: 'Kept as written: &amp; & &eacute;',
+        url: 'https://media.example.test/tea/literal.mp3',
+      },
+    ]);
+  });
+
+  test('CDATA is trimmed like plain text before it makes the id', async () => {
+    const { episodes } = await read('cdata-padding.xml');
+    expect(
+      episodes.map(({ id, audioTitle, description }) => ({ id, audioTitle, description })),
+    ).toEqual([
+      { id: 'corvane-audio-Padded_title', audioTitle: 'Padded title', description: '<p>Notes</p>' },
+    ]);
   });
 });

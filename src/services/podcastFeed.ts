@@ -3,7 +3,13 @@
  * in the audio folder.
  */
 import { getAudioFileName, isDownloaded } from './audioFiles';
-import { parseFeed, type PodcastEpisodeRecord, type PodcastFeedDetails } from './podcastFeedParser';
+import { feedText } from './feedText';
+import {
+  parseFeed,
+  type ParsedFeed,
+  type PodcastEpisodeRecord,
+  type PodcastFeedDetails,
+} from './podcastFeedParser';
 
 export {
   parseDuration,
@@ -13,15 +19,29 @@ export {
   type XmlTree,
 } from './podcastFeedParser';
 
-/** Reads a podcast's feed into its episodes, each marked with its downloaded file if any. */
+async function readFeed(title: string, feedUrl: string): Promise<ParsedFeed> {
+  const response = await fetch(feedUrl);
+  if (!response.ok) throw new Error(`the host answered HTTP ${response.status}`);
+  const body = new Uint8Array(await response.arrayBuffer());
+  return parseFeed(feedText(body, response.headers.get('content-type')), feedUrl, title);
+}
+
+/**
+ * Reads a podcast's feed into its episodes, each marked with its downloaded file if any. A
+ * failure names the podcast and its feed, so that logs and crash reports tell feeds apart.
+ */
 export async function getPodcastDetails(
   title: string,
   description: string,
   feedUrl: string,
 ): Promise<PodcastFeedDetails> {
-  const response = await fetch(feedUrl);
-  if (!response.ok) throw new Error(`feed ${feedUrl} answered HTTP ${response.status}`);
-  const feed = parseFeed(await response.text(), feedUrl, title);
+  let feed: ParsedFeed;
+  try {
+    feed = await readFeed(title, feedUrl);
+  } catch (cause) {
+    const reason = cause instanceof Error ? cause.message : String(cause);
+    throw new Error(`Podcast "${title}" (${feedUrl}): ${reason}`, { cause });
+  }
   if (!feed.hasChannel) return { episodes: [] };
 
   const episodes = await Promise.all(

@@ -1,9 +1,12 @@
 /*
- * Podcast RSS feeds into episode lists, without any I/O (the reader around it is podcastFeed.ts). Feeds come from outside, so the XML parser never reads a
- * DTD's entities (only the five predefined ones and character references are decoded) and never
- * fetches anything, and only http(s) addresses from a feed reach the player or the downloader.
+ * Podcast RSS feeds into episode lists, without any I/O (the reader around it is podcastFeed.ts).
+ * Feeds come from outside, so the XML parser never reads a DTD's entities (only the predefined
+ * ones, character references and a fixed table of HTML names are decoded) and never fetches
+ * anything, and only http(s) addresses from a feed reach the player or the downloader.
  */
 import { XMLParser, type EntityDecoderOptions } from 'fast-xml-parser';
+
+import { HTML_ENTITIES } from './htmlEntities';
 
 /**
  * An element: its children by name, each name mapped to all children of that name in document
@@ -27,7 +30,7 @@ export type PodcastEpisodeRecord = {
   /** The pubDate text as the feed writes it. */
   date?: string;
   url: string;
-  /** Seconds; 0 without a duration element, NaN when a part of it has no digits. */
+  /** Seconds; 0 without a duration element, NaN when it is empty or a part of it has no digits. */
   duration: number;
   /** The playable path of the downloaded file, or false. */
   downloaded: string | false;
@@ -55,20 +58,36 @@ function fromCodePoint(code: number, reference: string): string {
     : reference;
 }
 
-/** Decodes what XML itself defines; entities a DTD declares stay as written. */
-class PredefinedEntities implements EntityDecoderOptions {
+/**
+ * Decodes what XML itself defines and the HTML names feeds copy from web pages; entities a DTD
+ * declares stay as written.
+ */
+class FixedEntities implements EntityDecoderOptions {
   setExternalEntities(): void {}
   addInputEntities(): void {}
   reset(): void {}
   setXmlVersion(): void {}
   decode(text: string): string {
     if (!text.includes('&')) return text;
-    return text.replace(/&(#x[0-9a-fA-F]+|#[0-9]+|[a-z]+);/g, (reference, body: string) => {
-      if (body.startsWith('#x')) return fromCodePoint(parseInt(body.slice(2), 16), reference);
-      if (body.startsWith('#')) return fromCodePoint(parseInt(body.slice(1), 10), reference);
-      return PREDEFINED[body] ?? reference;
-    });
+    return text.replace(
+      /&(#x[0-9a-fA-F]+|#[0-9]+|[A-Za-z][A-Za-z0-9]*);/g,
+      (reference, body: string) => {
+        if (body.startsWith('#x')) return fromCodePoint(parseInt(body.slice(2), 16), reference);
+        if (body.startsWith('#')) return fromCodePoint(parseInt(body.slice(1), 10), reference);
+        return PREDEFINED[body] ?? HTML_ENTITIES.get(body) ?? reference;
+      },
+    );
   }
+}
+
+// Outside CDATA sections and comments, an "&" that starts no reference the parser accepts is a
+// literal ampersand that the feed forgot to escape ("Q&A"): written as "&amp;" it parses as one.
+const STRAY_AMPERSAND =
+  /<!\[CDATA\[[\s\S]*?\]\]>|<!--[\s\S]*?-->|&(?!#[0-9]+;|#x[0-9a-fA-F]+;|[A-Za-z][A-Za-z0-9]{0,19};)/g;
+
+function escapeStrayAmpersands(text: string): string {
+  if (!text.includes('&')) return text;
+  return text.replace(STRAY_AMPERSAND, (match) => (match === '&' ? '&amp;' : match));
 }
 
 const parser = new XMLParser({
@@ -82,18 +101,41 @@ const parser = new XMLParser({
   ignoreDeclaration: true,
   ignorePiTags: true,
   processEntities: true,
-  entityDecoder: new PredefinedEntities(),
+  entityDecoder: new FixedEntities(),
   // every element below the root is a list, even when it occurs once
   isArray: (_name, jPath, _isLeaf, isAttribute) =>
     !isAttribute && typeof jPath === 'string' && jPath.includes('.'),
 });
 
-/** The element tree of an XML text; fails on text that is not well-formed XML. */
+// The parser trims plain text but keeps CDATA as written; texts are trimmed once they are joined.
+function trimTexts(node: XmlElement): XmlElement {
+  if (typeof node === 'string') return node.trim();
+  for (const name of Object.keys(node)) {
+    if (name === '$') continue;
+    const value = node[name];
+    if (name === '_') {
+      const text = typeof value === 'string' ? value.trim() : '';
+      if (text) node._ = text;
+      else delete node._;
+    } else if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i += 1) value[i] = trimTexts(value[i]);
+    }
+  }
+  return node;
+}
+
+/**
+ * The element tree of an XML text; fails on text that is not well-formed XML. White space before
+ * the XML declaration is skipped, and unescaped ampersands are read as ampersands.
+ */
 export function parseXML(text: string): XmlTree {
-  const tree = parser.parse(text, true) as unknown;
+  const tree = parser.parse(escapeStrayAmpersands(text.trimStart()), true) as unknown;
   if (!tree || typeof tree !== 'object' || Object.keys(tree).length !== 1)
     throw new Error('not an XML document with one root element');
-  return tree as XmlTree;
+  const [root] = Object.keys(tree);
+  const record = tree as XmlTree;
+  record[root] = trimTexts(record[root]);
+  return record;
 }
 
 /**
@@ -188,8 +230,10 @@ export function feedFromTree(tree: XmlTree, feedUrl: string, podcastTitle: strin
     if (description !== undefined) episode.description = description;
     const date = textOf(first(item, 'pubDate'));
     if (date !== undefined) episode.date = date;
+    // the element's text whatever its attributes (feeds repeat the namespace on it); an empty one
+    // has no usable duration either
     const duration = first(item, 'itunes:duration');
-    if (typeof duration === 'string') episode.duration = parseDuration(duration);
+    if (duration !== undefined) episode.duration = parseDuration(textOf(duration) ?? '');
     episodes.push(episode);
   }
   return image === undefined

@@ -92,6 +92,12 @@ describe('sign-in failures', () => {
       'Incorrect email or password',
       undefined,
     ],
+    [
+      'NotAuthorizedException',
+      'Password attempts exceeded',
+      'Incorrect email or password',
+      undefined,
+    ],
     ['UserNotConfirmedException', '', 'Please confirm your email before logging in', undefined],
     [
       'InvalidParameterException',

@@ -1,0 +1,2 @@
+export { decodeText } from './index.native';
+export type { DecodeText } from './types';
