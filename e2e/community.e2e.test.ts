@@ -123,7 +123,8 @@ test('a guest sees the seed threads with their counts', async () => {
 });
 
 test('a member posts, comments, likes, reports and blocks; the badge clears; another member sees the post', async () => {
-  const alex = await createMember(unique('Alex'));
+  // display names are at most 20 characters
+  const alex = await createMember(`Alex ${Math.floor(Math.random() * 1e8)}`);
   const { page, context } = await openApp(browser());
   await signIn(page, SAM);
   // the first start noted the visit; a thread posted since shows as unread after a reload
