@@ -117,7 +117,10 @@ test('a dialog route draws over the screen beneath, and the message dialog opens
   await waitForRoute(page, 'meetingsFilterModal');
   // the screen beneath (the tabs) is still drawn and visible around the dialog
   await expect(page.locator('[data-testid="tab-Meetings"]').isVisible()).resolves.toBe(true);
-  await expect(page.getByText('meetingsFilterModal').first().isVisible()).resolves.toBe(true);
+  await expect(
+    page.getByText('Select at least one filter', { exact: false }).count(),
+  ).resolves.toBe(0);
+  await expect(page.getByText('Open?:').first().isVisible()).resolves.toBe(true);
   await page.getByRole('button', { name: 'Close' }).first().click();
   await waitForRoute(page, 'meetings');
 

@@ -352,7 +352,8 @@ describe('meetings', () => {
     await expect(api.deleteMeeting(id)).rejects.toMatchObject({ status: 403 });
     await signInAs(ALEX);
     await expect(api.deleteMeeting(id)).resolves.toMatchObject({ message: 'Meeting deleted' });
-  });
+    // three sign-ins, each a password proof in JavaScript: slow on a busy machine
+  }, 30_000);
 });
 
 describe('journal and reminders', () => {

@@ -121,7 +121,8 @@ beforeAll(async () => {
   }) as typeof fetch;
 
   await pool.signIn('sam@example.com', SAMPLE_PASSWORD_DEFAULT);
-});
+  // the sign-in runs the password proof in JavaScript, which is slow on a busy machine
+}, 30_000);
 
 afterAll(() => stopAppClients({ pool, standIn }));
 

@@ -1,5 +1,6 @@
 /* The meeting list's time-zone arithmetic, through the REST API. */
 import { startStandIn, type RunningStandIn } from './standIn';
+import { readSubmission } from './rest/meetings';
 import { instantOf, parseZone } from './zones';
 
 let standIn: RunningStandIn;
@@ -91,4 +92,54 @@ test('a wall-clock time skipped by the spring change moves forward by the gap', 
   expect(new Date(instantOf(ny, { year: 2027, month: 3, day: 14 }, 150)).toISOString()).toBe(
     '2027-03-14T07:30:00.000Z',
   );
+});
+
+describe('submitted meeting links', () => {
+  const submission = (link: string) => ({
+    name: 'Links',
+    description: 'd',
+    link,
+    typeId: 1,
+    typeOther: null,
+    languageId: 1,
+    formatId: 1,
+    open: true,
+    passcodeRequired: false,
+    passcode: null,
+    privateEmail: 'me@example.com',
+    publicEmail: 'links@example.com',
+    schedule: [
+      {
+        day: 1,
+        timezone: 'America/New_York',
+        startHour: 19,
+        startMinute: 0,
+        endHour: 20,
+        endMinute: 0,
+      },
+    ],
+  });
+
+  test.each([
+    'javascript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'https://user:pw@meet.example.com/',
+    'https://meet.example.com@evil.example.org/',
+    'meet.example.com/no-scheme',
+  ])('%s is refused', (link) => {
+    expect(() => readSubmission(submission(link))).toThrow(
+      expect.objectContaining({ status: 400 }),
+    );
+  });
+
+  test('a web address is kept as sent, in the IANA zone it came with', () => {
+    const read = readSubmission(submission('https://meet.example.com/j/1?pwd=x'));
+    expect(read.link).toBe('https://meet.example.com/j/1?pwd=x');
+    expect(read.schedule).toEqual([
+      { day: 1, timezone: 'America/New_York', startMinutes: 19 * 60, endMinutes: 20 * 60 },
+    ]);
+  });
 });

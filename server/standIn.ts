@@ -205,7 +205,10 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       }
       if (path.startsWith('/media/') && (method === 'GET' || method === 'HEAD')) {
         await media;
-        if (serveStatic(req, res, mediaRoot(), path.slice('/media'.length), false)) return;
+        if (
+          serveStatic(req, res, mediaRoot(), path.slice('/media'.length), false, { framable: true })
+        )
+          return;
         return sendJson(res, 404, { userMessage: 'Not found' });
       }
       if (options.webDir && (method === 'GET' || method === 'HEAD')) {

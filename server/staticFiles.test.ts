@@ -57,7 +57,9 @@ describe('serveStatic', () => {
     fs.writeFileSync(path.join(dir, 'secret.txt'), 'outside');
     server = http.createServer((req, res) => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      if (!serveStatic(req, res, path.join(dir, 'web'), url.pathname, false)) {
+      const framable = url.pathname.startsWith('/framable/');
+      const urlPath = framable ? url.pathname.slice('/framable'.length) : url.pathname;
+      if (!serveStatic(req, res, path.join(dir, 'web'), urlPath, false, { framable })) {
         res.writeHead(404);
         res.end();
       }
@@ -115,6 +117,13 @@ describe('serveStatic', () => {
     expect(directive('object-src')).toEqual(["'none'"]);
     expect(directive('frame-ancestors')).toEqual(["'none'"]);
     expect(directive('default-src')).toEqual(["'self'"]);
+  });
+
+  test('a sample page shown in the web view may be framed by the app, and by nothing else', async () => {
+    const res = await rawGet(`${base}/framable/index.html`, {});
+    const policy = String(res.headers['content-security-policy']);
+    expect(policy).toMatch(/frame-ancestors 'self' http:\/\/127.0.0.1:\* http:\/\/localhost:\*$/);
+    expect(policy).toContain("script-src 'self';");
   });
 
   const decode: Record<string, (b: Buffer) => Buffer> = {

@@ -67,6 +67,15 @@ export const CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
+/**
+ * The sample pages that stand in for outside sites (the daily reflections, an intergroup's
+ * meeting list) are shown inside the app's web view, so the app's own pages may frame them.
+ */
+export const FRAMABLE_PAGE_POLICY = CONTENT_SECURITY_POLICY.replace(
+  "frame-ancestors 'none'",
+  `frame-ancestors 'self' ${LOOPBACK}`,
+);
+
 const COMPRESSIBLE = /^(text\/|application\/(javascript|json|rss\+xml)|image\/svg\+xml)/;
 
 type Encoding = 'br' | 'gzip';
@@ -136,6 +145,7 @@ export function serveStatic(
   root: string,
   urlPath: string,
   spaFallback: boolean,
+  { framable = false }: { framable?: boolean } = {},
 ): boolean {
   const file = resolveInside(root, urlPath);
   if (!file) return false;
@@ -147,7 +157,8 @@ export function serveStatic(
   const stat = fs.statSync(target);
   const type = contentTypeOf(target);
   const common: Record<string, string> = { 'X-Content-Type-Options': 'nosniff' };
-  if (type.startsWith('text/html')) common['Content-Security-Policy'] = CONTENT_SECURITY_POLICY;
+  if (type.startsWith('text/html'))
+    common['Content-Security-Policy'] = framable ? FRAMABLE_PAGE_POLICY : CONTENT_SECURITY_POLICY;
   const range = req.headers.range;
   if (range && /^bytes=\d*-\d*$/.test(range)) {
     const [startText, endText] = range.slice(6).split('-');

@@ -70,6 +70,8 @@ export async function ensureMedia(options: EnsureMediaOptions = {}): Promise<voi
   }
   for (const [name, body] of Object.entries(DAILY_REFLECTION_PAGES))
     write(path.join(root, 'daily-reflections', name), body);
+  for (const [name, body] of Object.entries(INTERGROUP_PAGES))
+    write(path.join(root, 'intergroup-meetings', name), body);
 }
 
 /** A stand-in of the fellowship's daily reflections page, with a link that stays on the site. */
@@ -93,6 +95,22 @@ export const DAILY_REFLECTION_PAGES: Record<string, string> = {
     'About these readings',
     '<h1>About these readings</h1><p>A short reading for every day of the year, written by ' +
       'members for members.</p><p><a href="index.html">Back to today’s reading</a></p>',
+  ),
+};
+
+/** A stand-in of an intergroup's online meeting list: one page of meetings and a page it links to. */
+export const INTERGROUP_PAGES: Record<string, string> = {
+  'index.html': page(
+    'Online Meetings',
+    '<h1>Online Meetings</h1><p>Meetings listed by our intergroup. All times are Eastern.</p>' +
+      '<ul><li><b>Mon 7:00 PM</b> Harbour Step Study</li><li><b>Wed 12:00 PM</b> Lunch Bunch</li>' +
+      '<li><b>Sat 9:00 AM</b> Saturday Sunrise</li></ul>' +
+      '<p><a href="about.html">About the intergroup</a></p>',
+  ),
+  'about.html': page(
+    'About the intergroup',
+    '<h1>About the intergroup</h1><p>A service office run by volunteers from local groups.</p>' +
+      '<p><a href="index.html">Back to the meetings</a></p>',
   ),
 };
 

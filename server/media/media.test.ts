@@ -57,3 +57,9 @@ test('the daily reflections page and the page it links to are served', () => {
   expect(index && fs.readFileSync(index, 'utf8')).toContain('href="about.html"');
   expect(served(`${host}/daily-reflections/about.html`)).not.toBeNull();
 });
+
+test('the intergroup meeting list and the page it links to are served', () => {
+  const index = served(`${host}/intergroup-meetings/index.html`);
+  expect(index && fs.readFileSync(index, 'utf8')).toContain('href="about.html"');
+  expect(served(`${host}/intergroup-meetings/about.html`)).not.toBeNull();
+});

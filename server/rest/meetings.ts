@@ -242,23 +242,32 @@ const flag = (value: unknown, field: string): boolean => {
   return value as boolean;
 };
 
+/**
+ * Whether a link is an ordinary web address that the app may open for other users: http or https,
+ * a host, and no user name or password (which can disguise the host that really answers).
+ */
+export function isMeetingLink(link: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  return !url.username && !url.password && url.hostname !== '';
+}
+
 /** Reads and checks a submitted meeting; refuses links that are not web addresses. */
 export function readSubmission(raw: unknown): MeetingInput {
   if (!raw || typeof raw !== 'object') fail(400, 'Please fill in the meeting');
   const m = raw as Record<string, unknown>;
-  const link = text(m.link, 'a meeting link', 500);
-  let url: URL | null = null;
-  try {
-    url = new URL(link);
-  } catch {
-    url = null;
-  }
-  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:'))
-    fail(400, 'Please enter a valid meeting link');
+  // the form's own limits: 2048 for the link and the passcode, 200 for the type's text
+  const link = text(m.link, 'a meeting link', 2048);
+  if (!isMeetingLink(link)) fail(400, 'Please enter a valid meeting link');
   const typeId = intIn(m.typeId, 'meeting type', 1, 6);
-  const typeOther = text(m.typeOther, 'the meeting type', 50, { required: typeId === 6 }) || null;
+  const typeOther = text(m.typeOther, 'the meeting type', 200, { required: typeId === 6 }) || null;
   const passcodeRequired = flag(m.passcodeRequired, 'passcode protected');
-  const passcode = text(m.passcode, 'a passcode', 50, { required: passcodeRequired }) || null;
+  const passcode = text(m.passcode, 'a passcode', 2048, { required: passcodeRequired }) || null;
   const privateEmail = text(m.privateEmail, 'a private e-mail', 254);
   if (!isEmail(privateEmail)) fail(400, 'Please enter a valid private e-mail');
   const publicEmail = text(m.publicEmail, 'a public e-mail', 254, { required: false });

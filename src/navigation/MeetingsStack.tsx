@@ -1,14 +1,12 @@
-/* The Meetings tab's stack. Screens not built yet are placeholders: swap each by its import line. */
+/* The Meetings tab's stack. */
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from './placeholders';
+import { IntergroupMeetingsWebView } from '../screens/meetings/IntergroupMeetingsWebView';
+import { MeetingAddEditScreen } from '../screens/meetings/MeetingAddEditScreen';
+import { MeetingDetailsScreen } from '../screens/meetings/MeetingDetailsScreen';
+import { MeetingManagementScreen } from '../screens/meetings/MeetingManagementScreen';
+import { MeetingScreen } from '../screens/meetings/MeetingScreen';
 import { backTitledStackOptions } from './stackOptions';
-
-const MeetingScreen = PlaceholderScreen;
-const MeetingManagementScreen = PlaceholderScreen;
-const MeetingDetailsScreen = PlaceholderScreen;
-const MeetingAddEditScreen = PlaceholderScreen;
-const IntergroupMeetingsWebView = PlaceholderScreen;
 
 const Stack = createStackNavigator();
 

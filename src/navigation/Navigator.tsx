@@ -14,7 +14,7 @@ import { MessageModal } from '../components/MessageModal';
 import { OnBoarding } from '../screens/account/OnBoarding';
 import { Splash } from '../screens/account/Splash';
 import { MainScreens } from './MainScreens';
-import { PlaceholderDialog, PlaceholderScreen } from './placeholders';
+import { PlaceholderScreen } from './placeholders';
 
 import { SignUp } from '../screens/account/SignUp';
 import { SignInModal } from '../screens/account/SignInModal';
@@ -28,14 +28,14 @@ import {
   DeleteModal,
   ReportModal,
 } from '../screens/community/ForumDialogs';
+import { FilterModal } from '../screens/meetings/FilterModal';
+import { JoinModal } from '../screens/meetings/JoinModal';
+import { MeetingDeleteModal } from '../screens/meetings/MeetingDeleteModal';
+import { MeetingReportModal } from '../screens/meetings/MeetingReportModal';
 import { AudioPlayerScreen } from '../screens/audio/AudioPlayerScreen';
 import { EnterSobrietyDate } from '../screens/tracker/EnterSobrietyDate';
 import { Stats } from '../screens/tracker/Stats';
 import { PromiseScreen } from '../screens/tracker/Promise';
-const FilterModal = PlaceholderDialog;
-const MeetingReportModal = PlaceholderDialog;
-const JoinModal = PlaceholderDialog;
-const MeetingDeleteModal = PlaceholderDialog;
 const Journal = PlaceholderScreen;
 const Gratitude = PlaceholderScreen;
 const NightlyReview = PlaceholderScreen;

@@ -20,11 +20,17 @@ export function TimePickerDialog({
   title,
   onConfirm,
   onCancel,
+  is24Hour,
+  minuteInterval,
+  locale,
 }: TimePickerDialogProps) {
   if (!show) return null;
   return createElement(picker(), {
     value,
     mode: 'time',
+    ...(is24Hour === undefined ? {} : { is24Hour }),
+    ...(minuteInterval ? { minuteInterval } : {}),
+    ...(locale ? { locale } : {}),
     display: 'spinner',
     title,
     textColor: '#000',

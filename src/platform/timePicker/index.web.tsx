@@ -1,6 +1,6 @@
 /*
  * The community picker draws nothing in a browser, so the web gets a small dialog of its own:
- * hour and minute lists (native selects), Cancel and OK.
+ * hour and minute lists (native selects), an AM/PM list on a 12-hour clock, Cancel and OK.
  */
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,8 +8,15 @@ import { Picker } from '@react-native-picker/picker';
 import type { TimePickerDialogProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const HOURS = Array.from({ length: 24 }, (_, h) => h);
-const MINUTES = Array.from({ length: 60 }, (_, m) => m);
+const HOURS_24 = Array.from({ length: 24 }, (_, h) => ({ label: pad(h), value: h }));
+// a 12-hour clock lists 12 first, then 1 to 11, for either half of the day
+const HOURS_12 = [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((h) => ({
+  label: String(h),
+  value: h,
+}));
+
+const minutesOf = (step: number) =>
+  Array.from({ length: Math.ceil(60 / step) }, (_, i) => i * step).filter((m) => m < 60);
 
 export function TimePickerDialog({
   show,
@@ -17,15 +24,19 @@ export function TimePickerDialog({
   title,
   onConfirm,
   onCancel,
+  is24Hour = true,
+  minuteInterval = 1,
 }: TimePickerDialogProps) {
+  const step = minuteInterval >= 1 && minuteInterval <= 30 ? Math.floor(minuteInterval) : 1;
+  const snap = (m: number) => m - (m % step);
   const [hour, setHour] = useState(value.getHours());
-  const [minute, setMinute] = useState(value.getMinutes());
+  const [minute, setMinute] = useState(snap(value.getMinutes()));
   // each opening starts on the given time again
   const [wasShown, setWasShown] = useState(show);
   if (wasShown !== show) {
     setWasShown(show);
     setHour(value.getHours());
-    setMinute(value.getMinutes());
+    setMinute(snap(value.getMinutes()));
   }
   if (!show) return null;
   const confirm = () => {
@@ -33,6 +44,9 @@ export function TimePickerDialog({
     picked.setHours(hour, minute, 0, 0);
     onConfirm(picked);
   };
+  const pm = hour >= 12;
+  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
+  const setHour12 = (h: number, afternoon: boolean) => setHour((h % 12) + (afternoon ? 12 : 0));
   return (
     <Modal transparent animationType="none" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -42,12 +56,12 @@ export function TimePickerDialog({
             <Picker
               testID="time-picker-hour"
               accessibilityLabel="Hour"
-              selectedValue={hour}
-              onValueChange={(v) => setHour(Number(v))}
+              selectedValue={is24Hour ? hour : hour12}
+              onValueChange={(v) => (is24Hour ? setHour(Number(v)) : setHour12(Number(v), pm))}
               style={styles.picker}
             >
-              {HOURS.map((h) => (
-                <Picker.Item key={h} label={pad(h)} value={h} />
+              {(is24Hour ? HOURS_24 : HOURS_12).map((h) => (
+                <Picker.Item key={h.value} label={h.label} value={h.value} />
               ))}
             </Picker>
             <Text style={styles.colon}>:</Text>
@@ -58,10 +72,22 @@ export function TimePickerDialog({
               onValueChange={(v) => setMinute(Number(v))}
               style={styles.picker}
             >
-              {MINUTES.map((m) => (
+              {minutesOf(step).map((m) => (
                 <Picker.Item key={m} label={pad(m)} value={m} />
               ))}
             </Picker>
+            {is24Hour ? null : (
+              <Picker
+                testID="time-picker-period"
+                accessibilityLabel="AM or PM"
+                selectedValue={pm ? 'PM' : 'AM'}
+                onValueChange={(v) => setHour12(hour12, v === 'PM')}
+                style={[styles.picker, styles.period]}
+              >
+                <Picker.Item label="AM" value="AM" />
+                <Picker.Item label="PM" value="PM" />
+              </Picker>
+            )}
           </View>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
@@ -89,6 +115,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   picker: { color: '#000', fontSize: 20, minWidth: 70, height: 40 },
   colon: { color: '#000', fontSize: 20, marginHorizontal: 8 },
+  period: { marginLeft: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   cancel: { color: '#757F87', fontWeight: '600' },

@@ -5,4 +5,10 @@ export type TimePickerDialogProps = {
   title: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** false: a 12-hour clock with AM and PM; the platform's own choice when not given. */
+  is24Hour?: boolean;
+  /** Minutes offered in steps of this many (1 when not given). */
+  minuteInterval?: number;
+  /** The locale the picker's texts follow, for example "en_US". */
+  locale?: string;
 };

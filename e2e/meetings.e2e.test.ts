@@ -1,0 +1,261 @@
+/*
+ * The meetings directory in the browser against the stand-in: today's list, a format filter, a
+ * meeting's details and joining after its host is shown, the intergroup page, and an organiser who
+ * signs in, submits a meeting with a weekly time, sees it pending approval, edits and deletes it.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+import { baseUrl, suiteBrowser } from './browser';
+
+const browser = suiteBrowser();
+
+jest.setTimeout(120_000);
+
+const ZONE = 'America/New_York';
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+async function openApp(): Promise<{ context: BrowserContext; page: Page; logs: string[] }> {
+  const context = await browser().newContext({
+    viewport: { width: 412, height: 860 },
+    timezoneId: ZONE,
+  });
+  // meeting links lead outside; answer them here so that nothing leaves the machine
+  await context.route('https://meet.example.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Meeting room</h1>' }),
+  );
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  page.on('pageerror', (e) => logs.push(`[pageerror] ${e.message}`));
+  await page.goto(baseUrl() + '/');
+  return { context, page, logs };
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .first()
+    .waitFor({ state: 'visible' });
+
+const todayIn = (zone: string) =>
+  new Intl.DateTimeFormat('en-US', { timeZone: zone, weekday: 'short' }).format(new Date());
+
+async function openMeetingsTab(page: Page) {
+  await page.locator('[data-testid="tab-Meetings"]').click();
+  await page.getByTestId('meeting-row').first().waitFor({ timeout: 15_000 });
+}
+
+const rowNames = (page: Page) =>
+  page
+    .getByTestId('meeting-row')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label') ?? ''));
+
+test("today's list, a format filter, a meeting's details, and joining after the host is shown", async () => {
+  const { context, page } = await openApp();
+  await page.getByText('Enter without login').click();
+  await openMeetingsTab(page);
+
+  // the chips start with today, which is chosen
+  const today = todayIn(ZONE);
+  const chips = await page
+    .getByRole('tab')
+    .evaluateAll((tabs) =>
+      tabs.map((t) => t.getAttribute('aria-label')).filter((l) => l && l.length === 3),
+    );
+  expect(chips[0]).toBe(today);
+  expect(chips).toHaveLength(7);
+  expect(new Set(chips)).toEqual(new Set(WEEKDAYS));
+  await expect(page.getByRole('tab', { name: today }).getAttribute('aria-selected')).resolves.toBe(
+    'true',
+  );
+  // every seeded daily meeting is on today's list
+  await expect(rowNames(page)).resolves.toEqual(
+    expect.arrayContaining([expect.stringMatching(/^Sunrise Serenity at /)]),
+  );
+
+  // only the Speaker format
+  const filtered = page.waitForRequest(
+    (r) => r.url().includes('/api/public/meetings?') && r.url().includes('offset=0'),
+  );
+  await button(page, 'Filter meetings').click();
+  await visible(page, 'Filter');
+  for (const f of ['Discussion', 'Sunmend', 'Steps', 'Traditions', 'Beginners', 'Literature'])
+    await page.getByRole('checkbox', { name: `Format ${f}` }).click();
+  await button(page, 'Search').click();
+  const query = new URL((await filtered).url()).searchParams;
+  expect(query.getAll('format')).toEqual(['6']);
+  expect(query.get('timezone')).toBe(ZONE);
+  await page.waitForFunction(() => {
+    const rows = [...document.querySelectorAll('[data-testid="meeting-row"]')];
+    return (
+      rows.length > 0 && rows.every((r) => r.getAttribute('aria-label')?.startsWith('Night Owls'))
+    );
+  });
+
+  // the details and their schedule, read in the device's zone
+  await page.getByTestId('meeting-row').first().click();
+  await visible(page, 'Meeting description');
+  await visible(page, 'A late meeting for shift workers and anyone awake.');
+  await visible(page, /^Mon at \d{1,2}:\d\d [AP]M E[SD]T$/);
+  await page.getByText('Show more').click();
+  await visible(page, 'Speaker');
+  await visible(page, 'Young People');
+
+  // joining: the host is shown first, and the link opens only after "Open"
+  await button(page, 'Join Meeting').click();
+  const prompt = page.getByTestId('alert-dialog');
+  await prompt.waitFor();
+  await expect(prompt.innerText()).resolves.toContain('meet.example.com');
+  expect(context.pages()).toHaveLength(1);
+  const opened = context.waitForEvent('page');
+  await prompt.getByText('OPEN', { exact: true }).click();
+  const room = await opened;
+  await room.waitForURL('https://meet.example.com/night-owls');
+  await room.close();
+
+  // the intergroup list opens inside the app, on its own page
+  await page.getByTestId('back-icon').click();
+  await button(page, 'View Intergroup Meetings').click();
+  await visible(page, 'Intergroup Meetings');
+  await page.frameLocator('iframe').getByText('Online Meetings').waitFor({ timeout: 15_000 });
+  await page.getByTestId('web-loading').waitFor({ state: 'detached' });
+});
+
+/** Creates and confirms an account straight through the user pool's wire protocol. */
+async function createConfirmedUser(email: string, password: string, name: string) {
+  const answer = await fetch(`${baseUrl()}/userpool/`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': 'AWSCognitoIdentityProviderService.SignUp',
+    },
+    body: JSON.stringify({
+      ClientId: 'sunmend-local-client',
+      Username: email,
+      Password: password,
+      UserAttributes: [
+        { Name: 'email', Value: email },
+        { Name: 'name', Value: name },
+      ],
+    }),
+  });
+  if (!answer.ok) throw new Error(`sign-up failed: ${answer.status} ${await answer.text()}`);
+  const start = Date.now();
+  for (;;) {
+    const box = await fetch(`${baseUrl()}/dev/mailbox.json?to=${encodeURIComponent(email)}`);
+    const mails = ((await box.json()) as { mails: { kind: string; link: string | null }[] }).mails;
+    const mail = mails.find((m) => m.kind === 'confirm');
+    if (mail?.link) {
+      const confirm = await fetch(new URL(mail.link, baseUrl()), { redirect: 'manual' });
+      if (confirm.status >= 400) throw new Error(`confirmation failed: ${confirm.status}`);
+      return;
+    }
+    if (Date.now() - start > 10_000) throw new Error(`no confirmation mail to ${email}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+async function pickTime(page: Page, cell: string, hour: string, minute: string, period: string) {
+  await page.getByRole('button', { name: cell, exact: true }).click();
+  const picker = page.getByTestId('time-picker');
+  await picker.waitFor();
+  await picker.getByTestId('time-picker-hour').selectOption(hour);
+  await picker.getByTestId('time-picker-minute').selectOption(minute);
+  await picker.getByTestId('time-picker-period').selectOption(period);
+  await picker.getByText('OK', { exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+test('an organiser submits a meeting with a weekly time, sees it pending, edits and deletes it', async () => {
+  const email = `organiser-${Date.now()}@example.com`;
+  const password = 'meet!ings1';
+  await createConfirmedUser(email, password, 'Organiser');
+  const { page } = await openApp();
+
+  await button(page, 'Log In').click();
+  await visible(page, 'Welcome Back!');
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await button(page, 'Log In').last().click();
+  await page.getByRole('tab', { name: /Read/ }).first().waitFor();
+  await openMeetingsTab(page);
+
+  await button(page, 'Manage my meetings').click();
+  await visible(page, "You don't manage any meetings");
+  await button(page, 'Submit a new meeting').click();
+  await visible(page, 'Please fill out the details below to submit your meeting');
+  await visible(page, /^All times are in E[SD]T$/);
+
+  const name = `Owls ${Date.now() % 100000}`;
+  await page.getByLabel('Meeting name', { exact: true }).fill(name);
+  await page.getByLabel('Description', { exact: true }).fill('A test meeting');
+  await page.getByLabel('Language', { exact: true }).selectOption({ label: 'English' });
+  await page.getByLabel('Meeting type', { exact: true }).selectOption({ label: 'Young People' });
+  await page.getByLabel('Meeting format', { exact: true }).selectOption({ label: 'Speaker' });
+  await page.getByLabel('Link', { exact: true }).fill('meet.example.com/e2e-owls');
+  await page.getByLabel('Private Email', { exact: true }).fill(email);
+  await page.getByLabel('Public Email', { exact: true }).fill('owls@example.com');
+
+  // a start without an end is refused before anything is sent
+  await pickTime(page, 'Tue start time', '7', '0', 'PM');
+  await button(page, 'Create meeting').click();
+  await visible(page, 'Every meeting occurence needs a start and end time');
+  await pickTime(page, 'Tue end time', '8', '30', 'PM');
+
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/private/meetings',
+  );
+  await button(page, 'Create meeting').click();
+  const body = (await sent).postDataJSON().meeting;
+  expect(body).toMatchObject({
+    name,
+    link: 'https://meet.example.com/e2e-owls',
+    typeId: 4,
+    formatId: 6,
+    languageId: 1,
+    schedule: [
+      { day: 2, timezone: ZONE, startHour: 19, startMinute: 0, endHour: 20, endMinute: 30 },
+    ],
+  });
+
+  // back on the list, waiting for approval
+  const row = page.getByRole('button', { name, exact: true });
+  await row.waitFor();
+  await expect(row.innerText()).resolves.toContain('Pending Approval');
+
+  // read-only until "Edit Meeting"
+  await row.click();
+  await button(page, 'Edit Meeting').waitFor();
+  await expect(page.getByLabel('Link', { exact: true }).inputValue()).resolves.toBe(
+    'https://meet.example.com/e2e-owls',
+  );
+  await expect(page.getByLabel('Meeting name', { exact: true }).isEditable()).resolves.toBe(false);
+  await expect(button(page, 'Create meeting').count()).resolves.toBe(0);
+  await visible(page, /^7:00\sPM$/);
+  await visible(page, /^8:30\sPM$/);
+  await button(page, 'Pending Approval').click();
+  await visible(page, 'Our team is still working to review the meeting info you submitted');
+  await button(page, 'OK').click();
+
+  await button(page, 'Edit Meeting').click();
+  const renamed = `${name} late`;
+  await page.getByLabel('Meeting name', { exact: true }).fill(renamed);
+  const updated = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && /\/api\/private\/meetings\/[^/]+$/.test(r.url()),
+  );
+  await button(page, 'Create meeting').click();
+  expect((await updated).status()).toBe(200);
+  await page.getByRole('button', { name: renamed, exact: true }).waitFor();
+
+  // deletion goes through the warning and comes back to the list
+  await page.getByRole('button', { name: renamed, exact: true }).click();
+  await button(page, 'Edit Meeting').click();
+  await button(page, 'Delete').click();
+  await visible(page, 'Deleting a meeting is irreversible. Are you sure you want to delete it?');
+  await button(page, 'Yes').click();
+  await visible(page, "You don't manage any meetings");
+  await expect(page.getByRole('button', { name: renamed, exact: true }).count()).resolves.toBe(0);
+  // the form is gone too: one step back is the meetings list
+  await page.getByTestId('back-icon').last().click();
+  await page.getByTestId('meeting-row').first().waitFor();
+});

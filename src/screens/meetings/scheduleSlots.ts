@@ -1,0 +1,135 @@
+/*
+ * The weekly schedule of a meeting being edited: at most one time range per weekday, picked in
+ * half-hour steps as wall-clock times of the device's zone. Each slot carries the zone's IANA name,
+ * so the backend can follow that region's daylight-saving changes.
+ */
+import type { MeetingScheduleEntry, ScheduleSlot } from '../../services/api';
+import { deviceTimeZone, wallClock } from './meetingTime';
+import { WEEKDAY_LABELS } from './vocabularies';
+
+export type { ScheduleSlot };
+export type SlotMap = Readonly<Partial<Record<number, ScheduleSlot>>>;
+export type Side = 'start' | 'end';
+
+/** The editor's rows: Sunday first, each weekday with its ISO number. */
+export const SCHEDULE_DAYS: readonly { label: string; day: number }[] = [7, 1, 2, 3, 4, 5, 6].map(
+  (day) => ({ label: WEEKDAY_LABELS[day], day }),
+);
+
+/** A picked time in half-hour steps: minutes up to 15 become 0, the rest 30; the hour stays. */
+export function roundPicked(date: Date): { hour: number; minute: number } {
+  return { hour: date.getHours(), minute: date.getMinutes() <= 15 ? 0 : 30 };
+}
+
+/** The map with a picked time stored as the day's start or end. */
+export function pickTime(
+  map: SlotMap,
+  day: number,
+  side: Side,
+  picked: Date,
+  timezone: string = deviceTimeZone(),
+): SlotMap {
+  const { hour, minute } = roundPicked(picked);
+  const slot: ScheduleSlot = { ...(map[day] ?? { day, timezone }) };
+  if (side === 'start') {
+    slot.startHour = hour;
+    slot.startMinute = minute;
+  } else {
+    slot.endHour = hour;
+    slot.endMinute = minute;
+  }
+  return { ...map, [day]: slot };
+}
+
+export function clearDay(map: SlotMap, day: number): SlotMap {
+  if (!map[day]) return map;
+  const next = { ...map };
+  delete next[day];
+  return next;
+}
+
+/**
+ * A stored schedule as slots of the device's zone. Both the weekday and the times are those of the
+ * converted instants, so a slot keeps meaning the same moment when it is sent back. A later entry
+ * for a weekday replaces an earlier one.
+ */
+export function slotsFromSchedule(
+  schedule: readonly MeetingScheduleEntry[] | null | undefined,
+  zone: string = deviceTimeZone(),
+): SlotMap {
+  const map: Partial<Record<number, ScheduleSlot>> = {};
+  for (const entry of schedule ?? []) {
+    const start = wallClock(entry.startTime, zone);
+    const end = wallClock(entry.endTime, zone);
+    const day = start?.weekday ?? entry.day;
+    if (!day) continue;
+    const slot: ScheduleSlot = { day, timezone: zone };
+    if (start) {
+      slot.startHour = start.hour;
+      slot.startMinute = start.minute;
+    }
+    if (end) {
+      slot.endHour = end.hour;
+      slot.endMinute = end.minute;
+    }
+    map[day] = slot;
+  }
+  return map;
+}
+
+/** The slots to send, Monday first and Sunday last. */
+export function slotList(map: SlotMap): ScheduleSlot[] {
+  return [1, 2, 3, 4, 5, 6, 7].map((d) => map[d]).filter((s): s is ScheduleSlot => !!s);
+}
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
+
+export type ScheduleProblem = 'empty' | 'incomplete' | 'tooShort';
+
+/** The first fault of a schedule, in the order the form checks them; null when it is sound. */
+export function scheduleProblem(map: SlotMap): ScheduleProblem | null {
+  const slots = slotList(map);
+  if (slots.length === 0) return 'empty';
+  const complete = (s: ScheduleSlot) =>
+    isNumber(s.startHour) &&
+    isNumber(s.startMinute) &&
+    isNumber(s.endHour) &&
+    isNumber(s.endMinute);
+  if (!slots.every(complete)) return 'incomplete';
+  const minutes = (h?: number, m?: number) => (h as number) * 60 + (m as number);
+  const tooShort = slots.some(
+    (s) => minutes(s.endHour, s.endMinute) - minutes(s.startHour, s.startMinute) < 30,
+  );
+  return tooShort ? 'tooShort' : null;
+}
+
+/**
+ * Where the picker opens for a cell: today at the day's start time when it has one (for the end
+ * cell too), else the current time; for the end cell of a day without a slot, the picker's own.
+ */
+export function pickerStart(
+  map: SlotMap,
+  day: number,
+  side: Side,
+  now: Date = new Date(),
+): Date | undefined {
+  const slot = map[day];
+  if (slot && isNumber(slot.startHour)) {
+    const d = new Date(now.getTime());
+    d.setHours(slot.startHour, slot.startMinute ?? 0, 0, 0);
+    return d;
+  }
+  if (side === 'end' && !slot) return undefined;
+  return now;
+}
+
+let cellFormat: Intl.DateTimeFormat | null = null;
+
+/** A cell's text: the time in the device locale's short form, or a blank that keeps the height. */
+export function cellText(slot: ScheduleSlot | undefined, side: Side): string {
+  const hour = side === 'start' ? slot?.startHour : slot?.endHour;
+  const minute = side === 'start' ? slot?.startMinute : slot?.endMinute;
+  if (!isNumber(hour)) return ' ';
+  cellFormat ??= new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
+  return cellFormat.format(new Date(2000, 0, 1, hour, isNumber(minute) ? minute : 0));
+}
