@@ -38,6 +38,8 @@ jest.mock('../screens/audio/AudioPlayer', () => {
   return { AudioPlayer: () => R.createElement(T, null, 'audio player') };
 });
 
+jest.mock('../screens/tracker/NotificationListener', () => ({ NotificationListener: () => null }));
+
 const analytics = jest.requireMock('../services/AnalyticsService');
 const crash = jest.requireMock('../services/crashReporter');
 const reviews = jest.requireMock('./reviewRules');

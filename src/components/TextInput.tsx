@@ -27,6 +27,8 @@ export type TextInputProps = {
   containerStyle?: StyleProp<TextStyle>;
   inputWrapper?: StyleProp<ViewStyle>;
   error?: string;
+  /** What a screen reader calls the field; the placeholder when not given. */
+  accessibilityLabel?: string;
 };
 
 /** The error line's text: empty (the line keeps its space) or "* " and the error. */
@@ -45,6 +47,7 @@ export function TextInput({
   containerStyle,
   inputWrapper,
   error,
+  accessibilityLabel,
 }: TextInputProps) {
   const submitBehavior =
     blurOnSubmit === undefined ? undefined : blurOnSubmit ? 'blurAndSubmit' : 'newline';
@@ -53,7 +56,7 @@ export function TextInput({
       <View style={[styles.card, inputWrapper]}>
         {leftText ? <Text style={styles.text}>{leftText}</Text> : null}
         <RNTextInput
-          accessibilityLabel={placeholder}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           placeholder={placeholder}
           placeholderTextColor="#A0A3BD"
           value={value}

@@ -14,7 +14,6 @@ import { MessageModal } from '../components/MessageModal';
 import { OnBoarding } from '../screens/account/OnBoarding';
 import { Splash } from '../screens/account/Splash';
 import { MainScreens } from './MainScreens';
-import { PlaceholderScreen } from './placeholders';
 
 import { SignUp } from '../screens/account/SignUp';
 import { SignInModal } from '../screens/account/SignInModal';
@@ -36,9 +35,9 @@ import { AudioPlayerScreen } from '../screens/audio/AudioPlayerScreen';
 import { EnterSobrietyDate } from '../screens/tracker/EnterSobrietyDate';
 import { Stats } from '../screens/tracker/Stats';
 import { PromiseScreen } from '../screens/tracker/Promise';
-const Journal = PlaceholderScreen;
-const Gratitude = PlaceholderScreen;
-const NightlyReview = PlaceholderScreen;
+import { Journal } from '../screens/tracker/Journal';
+import { Gratitude } from '../screens/tracker/Gratitude';
+import { NightlyReview } from '../screens/tracker/NightlyReview';
 
 const Stack = createStackNavigator();
 
@@ -52,6 +51,12 @@ const withBackIcon = (title: string): StackNavigationOptions => ({
   headerShown: true,
   title,
   headerLeft: () => <BackIcon />,
+});
+// In the browser a root card that fills the page grows with its content, and the page itself
+// never scrolls: screens that scroll keep a card of the window's height.
+const scrollingWithBackIcon = (title: string): StackNavigationOptions => ({
+  ...withBackIcon(title),
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
 });
 
 export function Navigator() {
@@ -103,16 +108,20 @@ export function Navigator() {
         component={BookScreen}
         options={{ headerShown: true, title: '', ...noGesture }}
       />
-      <Stack.Screen name="journal" component={Journal} options={withBackIcon('My Journal')} />
+      <Stack.Screen
+        name="journal"
+        component={Journal}
+        options={scrollingWithBackIcon('My Journal')}
+      />
       <Stack.Screen
         name="gratitude"
         component={Gratitude}
-        options={withBackIcon('Gratitude List')}
+        options={scrollingWithBackIcon('Gratitude List')}
       />
       <Stack.Screen
         name="nightlyReview"
         component={NightlyReview}
-        options={withBackIcon('Nightly Review')}
+        options={scrollingWithBackIcon('Nightly Review')}
       />
     </Stack.Navigator>
   );

@@ -44,9 +44,15 @@ test('reminder texts: 24 rows, the first 14 phrases quoted, emoji kept with thei
     const quoted = /^\S+ ".+"$/u.test(m.title);
     expect([m.index, quoted]).toEqual([m.index, m.index <= 14]);
   });
-  expect(NOTIFICATION_MESSAGE[0].title).toBe('\u{1F5DD}\uFE0F "Acceptance is the key!"');
-  expect(NOTIFICATION_MESSAGE[11].title).toBe('\u{1F570}\uFE0F "It works\u2014it really does."');
-  expect(NOTIFICATION_MESSAGE[16].title).toBe('\u{1F570}\uFE0F Pause & Reflect!');
+  expect(NOTIFICATION_MESSAGE[0].title).toBe('\u{1F5DD}\uFE0F "Willingness opens the door."');
+  expect(NOTIFICATION_MESSAGE[11].title).toBe('\u{1F570}\uFE0F "Keep going\u2014it gets lighter."');
+  expect(NOTIFICATION_MESSAGE[16].title).toBe('\u{1F570}\uFE0F A Quiet Minute!');
+  // the emoji of each row, in order, with the variation selectors where they belong
+  const emoji = NOTIFICATION_MESSAGE.map((m) => m.title.slice(0, m.title.indexOf(' ')));
+  expect(emoji.join(' ')).toBe(
+    '\u{1F5DD}\uFE0F \u{1F6B6} \u{1F33F} \u{1F3AF} \u{1F504} \u{1F511} \u{1F4AA} \u{1F308} \u{1F31F} \u{1F389} \u2696\uFE0F \u{1F570}\uFE0F \u{1F504} \u{1F4AC} \u{1F4D6} \u{1F54A}\uFE0F \u{1F570}\uFE0F \u{1F4DA} \u{1F4AA} \u{1F33C} \u{1F33B} \u{1F3AF} \u{1F9D8} \u{1F4AB}',
+  );
+  NOTIFICATION_MESSAGE.forEach((m) => expect(m.body.length).toBeGreaterThan(0));
 });
 
 test('the week starts on Sunday at index 0 and cannot be edited in place', () => {

@@ -71,97 +71,91 @@ const plain = (emoji: string, phrase: string) => `${emoji} ${phrase}`;
 
 export const NOTIFICATION_MESSAGE: readonly NotificationMessage[] = [
   [
-    quoted('\u{1F5DD}\uFE0F', 'Acceptance is the key!'),
-    'Take a moment to reflect on this truth today by reading Sunmend.',
+    quoted('\u{1F5DD}\uFE0F', 'Willingness opens the door.'),
+    'Take a moment today to reflect on it with a page of Sunmend.',
   ],
   [
-    quoted('\u{1F6B6}', 'One day at a time.'),
-    'This powerful reminder can guide your day. Read more in Sunmend.',
+    quoted('\u{1F6B6}', 'Just for this one day.'),
+    'Small steps count. Read a little more in Sunmend today.',
   ],
   [
-    quoted('\u{1F33F}', 'Faith without works is dead.'),
-    'Let this thought inspire you today. Revisit Sunmend for more.',
+    quoted('\u{1F33F}', 'Growth needs daily care.'),
+    'Tend to your recovery today with a reading in Sunmend.',
   ],
   [
-    quoted('\u{1F3AF}', 'Half measures availed us nothing.'),
-    'Commit fully today. Sunmend has more wisdom waiting for you.',
+    quoted('\u{1F3AF}', 'Show up with your whole heart.'),
+    'Give today your best. Sunmend has a page waiting for you.',
   ],
   [
-    quoted('\u{1F504}', 'Let go and let God.'),
-    'Surrender to the process. Reflect on this by reading Sunmend today.',
+    quoted('\u{1F504}', 'Let the day unfold.'),
+    'Loosen your grip and reflect on it by reading Sunmend today.',
   ],
   [
-    quoted('\u{1F511}', 'The great fact is just this\u2026'),
-    'Discover the truth within you by reading Sunmend today.',
+    quoted('\u{1F511}', 'Honesty opens one door after another\u2026'),
+    'Find something true for today by reading Sunmend.',
   ],
   [
-    quoted('\u{1F4AA}', 'We stood at the turning point.'),
-    'Embrace change and find your path in Sunmend.',
+    quoted('\u{1F4AA}', 'Today can be a fresh start.'),
+    'Take the next right step with a page of Sunmend.',
   ],
   [
-    quoted('\u{1F308}', 'Rarely have we seen a person fail\u2026'),
-    '... who has thoroughly followed our path. Reflect on this by reading Sunmend.',
+    quoted('\u{1F308}', 'Those who keep coming back find their footing\u2026'),
+    '... and you can too. Reflect on it by reading Sunmend.',
   ],
   [
-    quoted('\u{1F31F}', 'We will comprehend the word serenity.'),
-    'Find peace in these words today by revisiting Sunmend.',
+    quoted('\u{1F31F}', 'Calm is found, not forced.'),
+    'Look for a quiet moment today with Sunmend.',
   ],
   [
-    quoted('\u{1F389}', 'Happy, joyous, and free\u2026'),
-    'Experience true freedom by reading Sunmend today.',
+    quoted('\u{1F389}', 'Every sober day is worth celebrating\u2026'),
+    'Mark today by reading a page of Sunmend.',
   ],
   [
-    quoted('\u2696\uFE0F', 'We will be amazed before we are halfway through.'),
-    'Discover the promises awaiting you. Dive into Sunmend.',
+    quoted('\u2696\uFE0F', 'Balance grows one choice at a time.'),
+    'Find your footing for today. Open Sunmend.',
   ],
   [
-    quoted('\u{1F570}\uFE0F', 'It works\u2014it really does.'),
-    'Trust in the process. Sunmend has more to share.',
+    quoted('\u{1F570}\uFE0F', 'Keep going\u2014it gets lighter.'),
+    'Trust the path. Sunmend has more to share.',
   ],
   [
-    quoted('\u{1F504}', 'The spiritual life is not a theory\u2026'),
-    'Live it daily. Start with a passage from Sunmend today.',
+    quoted('\u{1F504}', 'Recovery is something we live\u2026'),
+    'Live it today. Start with a passage from Sunmend.',
   ],
   [
-    quoted('\u{1F4AC}', 'We are sure God wants us to be happy, joyous, and free.'),
-    'Seek the freedom that comes with understanding. Read Sunmend today.',
+    quoted('\u{1F4AC}', 'You deserve a peaceful and hopeful day.'),
+    'Read something hopeful in Sunmend today.',
   ],
   [
-    plain('\u{1F4D6}', 'Time for Reflection!'),
-    'Take a moment to read Sunmend and find your daily inspiration.',
+    plain('\u{1F4D6}', 'Time to Read!'),
+    'Take a few minutes with Sunmend and find some inspiration for today.',
   ],
   [
-    plain('\u{1F54A}\uFE0F', 'Embrace Serenity!'),
-    'Remember to read a passage today. Small steps lead to big changes.',
+    plain('\u{1F54A}\uFE0F', 'Breathe and Settle!'),
+    'A short reading today can steady the whole day.',
   ],
   [
-    plain('\u{1F570}\uFE0F', 'Pause & Reflect!'),
-    'Dedicate a few minutes to Sunmend today. Every page offers wisdom.',
+    plain('\u{1F570}\uFE0F', 'A Quiet Minute!'),
+    'Give a few minutes to Sunmend today. Every page has something for you.',
+  ],
+  [plain('\u{1F4DA}', 'Keep Turning Pages!'), 'One page now can keep you grounded all day long.'],
+  [
+    plain('\u{1F4AA}', 'Strength for Today!'),
+    'Build strength and insight with a reading in Sunmend.',
+  ],
+  [plain('\u{1F33C}', 'A Peaceful Pause!'), 'Find a moment of peace with a page of Sunmend.'],
+  [
+    plain('\u{1F33B}', 'Care for Yourself!'),
+    'Make time today to read Sunmend and look after your spirit.',
+  ],
+  [plain('\u{1F3AF}', 'Stay Steady!'), 'Ground yourself with a few pages from Sunmend today.'],
+  [
+    plain('\u{1F9D8}', 'Slow Down a Moment!'),
+    'Let Sunmend bring you some calm. Take a moment to read.',
   ],
   [
-    plain('\u{1F4DA}', 'Keep Moving Forward!'),
-    'Reading a page now can keep you centered all day long. Every page offers wisdom.',
-  ],
-  [
-    plain('\u{1F4AA}', 'Strength for the Day!'),
-    'Gain strength and insight by reading Sunmend today.',
-  ],
-  [
-    plain('\u{1F33C}', 'A Moment of Serenity!'),
-    'Find your peace by reading Sunmend. Every page offers wisdom.',
-  ],
-  [
-    plain('\u{1F33B}', 'Nurture Your Spirit!'),
-    'Take time today to read Sunmend and nourish your soul.',
-  ],
-  [plain('\u{1F3AF}', 'Stay Centered!'), 'Ground yourself today with a few pages from Sunmend.'],
-  [
-    plain('\u{1F9D8}', 'Find Your Calm!'),
-    'Let Sunmend bring you peace and clarity. Take a moment to read.',
-  ],
-  [
-    plain('\u{1F4AB}', 'Daily Wisdom Awaits!'),
-    'Discover insights in Sunmend that can guide your day.',
+    plain('\u{1F4AB}', 'Something New Today!'),
+    'Discover an idea in Sunmend that can guide your day.',
   ],
 ].map(([title, body], i) => ({ index: i + 1, title, body }));
 

@@ -2,6 +2,12 @@
 import * as Notifications from 'expo-notifications';
 import type { LocalNotifications, NotificationData, TapEvent, WeeklyNotification } from './types';
 
+/** The data key that carries a notification's tag through the system scheduler. */
+const TAG_KEY = 'tag';
+
+const tagOf = (content: Notifications.NotificationContent) =>
+  (content.data as NotificationData | null | undefined)?.[TAG_KEY];
+
 Notifications.setNotificationHandler({
   handleNotification: async () => ({
     shouldPlaySound: true,
@@ -33,22 +39,27 @@ export const localNotifications: LocalNotifications = {
           : Notifications.AndroidImportance.DEFAULT,
     });
   },
-  async display({ title, body, data, channelId, vibrate, highPriority }) {
+  async display({ title, body, data, channelId, vibrate, highPriority, tag }) {
     await Notifications.scheduleNotificationAsync({
       content: {
         title,
         body,
-        data: data ?? {},
+        data: tag ? { ...(data ?? {}), [TAG_KEY]: tag } : (data ?? {}),
         vibrate: vibrate ? [0, 250, 250, 250] : undefined,
         priority: highPriority ? Notifications.AndroidNotificationPriority.HIGH : undefined,
       },
       trigger: channelId ? { channelId } : null,
     });
   },
-  async scheduleWeekly({ title, body, channelId, timestamp, data }: WeeklyNotification) {
+  async scheduleWeekly({ title, body, channelId, timestamp, data, tag }: WeeklyNotification) {
     const at = new Date(timestamp);
     return Notifications.scheduleNotificationAsync({
-      content: { title, body, data: { ...(data ?? {}), firstAt: String(timestamp) } },
+      content: {
+        title,
+        body,
+        data: { ...(data ?? {}), firstAt: String(timestamp), ...(tag ? { [TAG_KEY]: tag } : {}) },
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+      },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
         channelId,
@@ -59,9 +70,21 @@ export const localNotifications: LocalNotifications = {
     });
   },
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  async cancelTagged(tag) {
+    for (const n of await Notifications.getAllScheduledNotificationsAsync()) {
+      if (tagOf(n.content) === tag)
+        await Notifications.cancelScheduledNotificationAsync(n.identifier);
+    }
+    for (const n of await Notifications.getPresentedNotificationsAsync()) {
+      if (tagOf(n.request.content) === tag)
+        await Notifications.dismissNotificationAsync(n.request.identifier);
+    }
+  },
   async getScheduled() {
     const list = await Notifications.getAllScheduledNotificationsAsync();
     return list.map((n) => ({
+      id: n.identifier,
+      tag: tagOf(n.content),
       title: n.content.title ?? '',
       body: n.content.body ?? '',
       channelId: (n.trigger as { channelId?: string } | null)?.channelId ?? '',

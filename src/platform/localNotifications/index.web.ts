@@ -3,22 +3,24 @@
  * permission, and are always recorded so that a page without permission (and the tests) can see
  * and tap them. Weekly reminders are kept in the page and fire while it stays open; a browser
  * cannot wake a closed page.
- * Tests reach this through `globalThis.__sunmendNotifications`: `shown`, `scheduled`, `tap(i)`.
+ * Tests reach this through `globalThis.__sunmendNotifications`: `shown`, `scheduled` (each with its
+ * id, tag and first firing), `tap(i)`.
  */
 import type {
   LocalNotifications,
   PermissionStatus,
+  ScheduledNotification,
   ShownNotification,
   TapEvent,
-  WeeklyNotification,
 } from './types';
+import { nextFiring } from './weeklyStep';
 
-const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
-
-type Scheduled = WeeklyNotification & { id: string; timer?: ReturnType<typeof setTimeout> };
+type Scheduled = ScheduledNotification & { timer?: ReturnType<typeof setTimeout> };
 
 const shown: ShownNotification[] = [];
 const scheduled: Scheduled[] = [];
+/** Browser notifications still open, by the tag of what they show. */
+const open: { tag?: string; note: Notification }[] = [];
 const tapHandlers = new Set<(e: TapEvent) => void>();
 let nextId = 1;
 
@@ -37,6 +39,12 @@ function present(n: ShownNotification) {
   if (browserPermission() !== 'granted') return;
   try {
     const note = new Notification(n.title, { body: n.body, data: n.data });
+    const held = { tag: n.tag, note };
+    open.push(held);
+    note.onclose = () => {
+      const i = open.indexOf(held);
+      if (i >= 0) open.splice(i, 1);
+    };
     note.onclick = () => {
       if (typeof window !== 'undefined') window.focus();
       tap({ data: n.data ?? {}, pressed: true });
@@ -48,17 +56,24 @@ function present(n: ShownNotification) {
 }
 
 function arm(item: Scheduled) {
-  let at = item.timestamp;
   const now = Date.now();
-  while (at <= now) at += WEEK_MS;
+  const at = nextFiring(item.timestamp, now);
   // Timers beyond about 24.8 days overflow; re-arm in steps.
   const wait = Math.min(at - now, 2 ** 31 - 1);
   item.timer = setTimeout(() => {
     if (Date.now() >= at)
-      present({ title: item.title, body: item.body, data: item.data, channelId: item.channelId });
+      present({
+        title: item.title,
+        body: item.body,
+        data: item.data,
+        channelId: item.channelId,
+        tag: item.tag,
+      });
     arm(item);
   }, wait);
 }
+
+const withoutTimer = ({ timer: _timer, ...n }: Scheduled): ScheduledNotification => n;
 
 export const localNotifications: LocalNotifications = {
   createChannel: async () => {},
@@ -73,7 +88,15 @@ export const localNotifications: LocalNotifications = {
     for (const s of scheduled) clearTimeout(s.timer);
     scheduled.length = 0;
   },
-  getScheduled: async () => scheduled.map(({ id: _id, timer: _timer, ...n }) => n),
+  async cancelTagged(tag) {
+    for (let i = scheduled.length - 1; i >= 0; i--) {
+      if (scheduled[i].tag !== tag) continue;
+      clearTimeout(scheduled[i].timer);
+      scheduled.splice(i, 1);
+    }
+    for (const held of open.filter((o) => o.tag === tag)) held.note.close();
+  },
+  getScheduled: async () => scheduled.map(withoutTimer),
   getPermission: async () => browserPermission(),
   async requestPermission() {
     if (typeof Notification === 'undefined') return 'denied';
@@ -94,7 +117,7 @@ export const localNotifications: LocalNotifications = {
 (globalThis as Record<string, unknown>).__sunmendNotifications = {
   shown,
   get scheduled() {
-    return scheduled.map(({ timer: _t, ...n }) => n);
+    return scheduled.map(withoutTimer);
   },
   tap(index: number) {
     const n = shown[index];

@@ -8,6 +8,7 @@ export type ShownNotification = {
   channelId?: string;
   vibrate?: boolean;
   highPriority?: boolean;
+  tag?: string;
 };
 
 export type WeeklyNotification = {
@@ -17,7 +18,12 @@ export type WeeklyNotification = {
   /** The first time it fires (ms since the epoch); it then repeats every week at that weekday and time. */
   timestamp: number;
   data?: NotificationData;
+  /** Marks the notifications of one feature, so that it can cancel its own and no others. */
+  tag?: string;
 };
+
+/** A weekly notification as the scheduler holds it. */
+export type ScheduledNotification = WeeklyNotification & { id: string };
 
 export type TapEvent = { data: NotificationData; pressed: boolean };
 
@@ -32,7 +38,9 @@ export type LocalNotifications = {
   display(notification: ShownNotification): Promise<void>;
   scheduleWeekly(notification: WeeklyNotification): Promise<string>;
   cancelAll(): Promise<void>;
-  getScheduled(): Promise<WeeklyNotification[]>;
+  /** Cancels the scheduled notifications with this tag and takes the shown ones off the tray. */
+  cancelTagged(tag: string): Promise<void>;
+  getScheduled(): Promise<ScheduledNotification[]>;
   getPermission(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
   /** Called for every delivery to the tap handler; `pressed` tells a real tap. */

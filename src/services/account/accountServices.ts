@@ -1,12 +1,12 @@
 /*
  * The real collaborators of the account sequences: the user-pool client, the backend client,
- * the store, analytics, the crash reporter and the notification scheduler's platform.
+ * the store, analytics, the crash reporter and the reminder scheduler.
  */
 import * as userPool from '../userPool';
 import { getUserDetails } from '../api';
 import { track } from '../AnalyticsService';
 import { captureException } from '../crashReporter';
-import { localNotifications } from '../../platform/localNotifications';
+import { cancelReminderNotifications } from '../../screens/tracker/appReminderScheduler';
 import type { AccountDeps, StoreAction } from './accountFlows';
 import { getNotificationApiData, storeNotificationDataApi } from './reminderSync';
 
@@ -32,7 +32,7 @@ export function accountDeps(dispatch: (action: StoreAction) => unknown): Account
     getUserDetails,
     uploadReminders: storeNotificationDataApi,
     loadReminders: () => getNotificationApiData(dispatch),
-    cancelScheduledNotifications: () => localNotifications.cancelAll(),
+    cancelScheduledNotifications: cancelReminderNotifications,
     dispatch,
     track,
     log: (...args) => console.log(...args),

@@ -6,6 +6,8 @@ import {
   contactUs,
   createComment,
   createLead,
+  createJournals,
+  createNightReview,
   deleteJournals,
   deleteThread,
   errorHandler,
@@ -20,6 +22,8 @@ import {
   getUserDetails,
   likeThread,
   queryDB,
+  updateJournals,
+  updateNightReview,
   savePushToken,
   getHotlineNumber,
   getMeetings,
@@ -405,6 +409,30 @@ describe('journal answers', () => {
   test('deleteJournals with an empty answer resolves with nothing', async () => {
     answer = () => ({ status: 200 });
     await expect(deleteJournals('j1')).resolves.toBeUndefined();
+  });
+
+  const loop = () => {
+    const row: Record<string, unknown> = { grateful_reason: 'friends' };
+    row.self = row;
+    return row;
+  };
+  const circular = (): never =>
+    ({ journal: { entryType: 'gratitude', gratitude: [loop()] } }) as never;
+  test.each([
+    ['an entry read without an id', () => getJournalById('')],
+    ['a deletion without an id', () => deleteJournals(undefined as never)],
+    ['an update without an id', () => updateJournals(null as never, [])],
+    ['a review update without an id', () => updateNightReview('', circular())],
+    ['a list that is no JSON', () => createJournals(circular())],
+    ['a review that is no JSON', () => createNightReview(circular())],
+    ['an update that is no JSON', () => updateJournals('j1', [loop()] as never)],
+    ['a page at a negative offset', () => getJournals(jest.fn(), -10)],
+    ['a page at no offset', () => getJournals(jest.fn(), undefined as never)],
+  ])('%s fails before anything is sent, and is reported', async (_case, call) => {
+    await expect(call()).rejects.toBeInstanceOf(Error);
+    expect(sent).toHaveLength(0);
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   test('a one-field call with an empty answer fails without an answer', async () => {

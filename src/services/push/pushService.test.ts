@@ -19,6 +19,7 @@ function setup(over: Partial<PushDeps> = {}) {
       display: async (n) => void shown.push(n),
       scheduleWeekly: async () => '1',
       cancelAll: async () => {},
+      cancelTagged: async () => {},
       getScheduled: async () => [],
       getPermission: async () => 'granted',
       requestPermission: jest.fn(async () => 'denied' as const),
