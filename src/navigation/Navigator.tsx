@@ -52,12 +52,6 @@ const withBackIcon = (title: string): StackNavigationOptions => ({
   title,
   headerLeft: () => <BackIcon />,
 });
-// In the browser a root card that fills the page grows with its content, and the page itself
-// never scrolls: screens that scroll keep a card of the window's height.
-const scrollingWithBackIcon = (title: string): StackNavigationOptions => ({
-  ...withBackIcon(title),
-  cardStyle: { backgroundColor: 'transparent', flex: 1 },
-});
 
 export function Navigator() {
   return (
@@ -66,7 +60,9 @@ export function Navigator() {
       screenOptions={{
         headerShown: false,
         headerBackButtonDisplayMode: 'minimal',
-        cardStyle: { backgroundColor: 'transparent' },
+        // In the browser a root card grows with its content and the page itself never scrolls:
+        // every card keeps the window's height, so the screen's own scroll view scrolls.
+        cardStyle: { backgroundColor: 'transparent', flex: 1 },
       }}
     >
       <Stack.Screen name="splash" component={Splash} />
@@ -108,20 +104,16 @@ export function Navigator() {
         component={BookScreen}
         options={{ headerShown: true, title: '', ...noGesture }}
       />
-      <Stack.Screen
-        name="journal"
-        component={Journal}
-        options={scrollingWithBackIcon('My Journal')}
-      />
+      <Stack.Screen name="journal" component={Journal} options={withBackIcon('My Journal')} />
       <Stack.Screen
         name="gratitude"
         component={Gratitude}
-        options={scrollingWithBackIcon('Gratitude List')}
+        options={withBackIcon('Gratitude List')}
       />
       <Stack.Screen
         name="nightlyReview"
         component={NightlyReview}
-        options={scrollingWithBackIcon('Nightly Review')}
+        options={withBackIcon('Nightly Review')}
       />
     </Stack.Navigator>
   );
