@@ -14,13 +14,19 @@ import { MessageModal } from '../components/MessageModal';
 import { OnBoarding } from '../screens/account/OnBoarding';
 import { Splash } from '../screens/account/Splash';
 import { MainScreens } from './MainScreens';
-import { PlaceholderDialog } from './placeholders';
 
 import { SignUp } from '../screens/account/SignUp';
 import { SignInModal } from '../screens/account/SignInModal';
 import { TermsModal } from '../screens/account/TermsModal';
 import { ChangeUsernameModal } from '../screens/account/ChangeUsernameModal';
 import { BookScreen } from '../reader/screens/BookScreen';
+import { BookCommentModal } from '../screens/community/BookCommentModal';
+import {
+  CreateCommentModal,
+  CreatePostModal,
+  DeleteModal,
+  ReportModal,
+} from '../screens/community/ForumDialogs';
 import { FilterModal } from '../screens/meetings/FilterModal';
 import { JoinModal } from '../screens/meetings/JoinModal';
 import { MeetingDeleteModal } from '../screens/meetings/MeetingDeleteModal';
@@ -32,11 +38,6 @@ import { PromiseScreen } from '../screens/tracker/Promise';
 import { Journal } from '../screens/tracker/Journal';
 import { Gratitude } from '../screens/tracker/Gratitude';
 import { NightlyReview } from '../screens/tracker/NightlyReview';
-const BookCommentModal = PlaceholderDialog;
-const CreateCommentModal = PlaceholderDialog;
-const CreatePostModal = PlaceholderDialog;
-const ReportModal = PlaceholderDialog;
-const DeleteModal = PlaceholderDialog;
 
 const Stack = createStackNavigator();
 

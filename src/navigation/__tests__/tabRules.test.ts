@@ -36,7 +36,9 @@ test.each([
   [250, 99],
   [100, 99],
   [99, 99],
-  [0, 0],
+  [1, 1],
+  // the forum list resets the count to 0 once seen: the badge is gone, not "0"
+  [0, undefined],
   [undefined, undefined],
   [null, undefined],
 ])('an unread count of %j gives the badge %j', (count, badge) => {
