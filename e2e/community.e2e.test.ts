@@ -122,7 +122,7 @@ test('a guest sees the seed threads with their counts', async () => {
     .waitFor();
 });
 
-test('a member posts, comments, likes, reports and blocks; the badge clears; another member sees the post', async () => {
+test('a member posts, comments, likes, reports and blocks; the badge goes to 0; another member sees the post', async () => {
   // display names are at most 20 characters
   const alex = await createMember(`Alex ${Math.floor(Math.random() * 1e8)}`);
   const { page, context } = await openApp(browser());
@@ -145,7 +145,7 @@ test('a member posts, comments, likes, reports and blocks; the badge clears; ano
   );
   await openCommunity(page);
   await card(page, alexTitle).waitFor();
-  await expect(badge()).resolves.toBe('');
+  await expect(badge()).resolves.toBe('0');
 
   // a new thread from the write button
   const title = unique('Ninety days');

@@ -1,7 +1,7 @@
 /*
  * The root stack: the splash, the tabs ("Main"), and the routes pushed over them. Every card is
  * transparent; dialog routes keep the screen beneath drawn and lay their own dimmed backdrop over
- * it. Screens not built yet are placeholders: swap each by its import line.
+ * it.
  */
 import React from 'react';
 import {

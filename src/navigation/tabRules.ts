@@ -14,6 +14,6 @@ export const HOME_SCREENS: readonly string[] = [
 export const stripColor = (screen: string | undefined) =>
   screen && HOME_SCREENS.includes(screen) ? colors.newPrimary : colors.white;
 
-/** The Community badge: the count, at most 99; no badge without unread posts. */
+/** The Community badge: the count, at most 99 (0 included); no badge without a count. */
 export const unreadBadge = (count: number | undefined | null) =>
-  typeof count === 'number' && count > 0 ? Math.min(count, 99) : undefined;
+  typeof count === 'number' ? Math.min(count, 99) : undefined;
