@@ -94,6 +94,16 @@ async function openCommunity(page: Page) {
 const card = (page: Page, title: string) =>
   page.locator('[data-testid^="thread-"]').filter({ hasText: title }).filter({ visible: true });
 
+/** Waits until the compose box has been emptied: it happens once the backend took the post. */
+async function composeEmptied(page: Page) {
+  const box = page.getByLabel('Your comment');
+  const start = Date.now();
+  while ((await box.inputValue()) !== '') {
+    if (Date.now() - start > 10_000) throw new Error('the compose box kept its text');
+    await page.waitForTimeout(100);
+  }
+}
+
 async function dismissAlert(page: Page, message: string) {
   const dialog = page.getByTestId('alert-dialog');
   await dialog.getByText(message, { exact: true }).waitFor();
@@ -227,7 +237,7 @@ test("a chapter's comment thread opens from the reader and keeps a posted commen
   const text = unique('This chapter spoke to me');
   await page.getByLabel('Your comment').fill(text);
   await shown(page, 'Post').click();
-  await expect(page.getByLabel('Your comment').inputValue()).resolves.toBe('');
+  await composeEmptied(page);
   await page.getByLabel('Close comments').click();
   await page.getByLabel('Comments', { exact: true }).click();
   await shown(page, text).waitFor();
