@@ -142,9 +142,13 @@ test('a route inside a tab never opened is reached from anywhere', async () => {
   const { page } = app;
   await waitForRoute(page, 'onBoarding');
   await enterWithoutLogin(page);
-  await navigate(page, 'communityComment', { threadDetails: { id: 't-1' } });
+  // a push message opens a thread by its id alone; the screen loads it
+  await navigate(page, 'communityComment', { threadDetails: { id: 'seed-thread-1' } });
   await waitForRoute(page, 'communityComment');
-  await expect(page.getByText('"t-1"').isVisible()).resolves.toBe(true);
+  await page.getByText('Thirty days today', { exact: true }).waitFor();
+  await expect(page.getByText('Thirty days today', { exact: true }).isVisible()).resolves.toBe(
+    true,
+  );
 });
 
 test('the tab bar hides on the reader and shows again on the Readings home', async () => {

@@ -1,11 +1,29 @@
-/* Forum threads and comments, including the one comment thread of each book chapter. */
+/*
+ * Forum threads and comments, including the one comment thread of each book chapter. What any
+ * client may send is checked here as well as in the app: only authors delete, lengths are counted
+ * in UTF-16 code units as the app counts them, and whatever a user has reported no longer shows in
+ * that user's lists.
+ */
 import crypto from 'node:crypto';
 import type { Db } from '../db';
-import { fail, intParam, isoParam, text, type Route, type RouteContext } from './router';
+import { fail, intParam, isoParam, type Route, type RouteContext } from './router';
 
 export const TITLE_MAX = 100;
 export const BODY_MAX = 1000;
 export const REASON_MAX = 50;
+
+/**
+ * A text field of a forum write: required, trimmed, at most `max` UTF-16 code units (so an emoji
+ * counts 2, as in the app's own check).
+ */
+export function forumText(value: unknown, what: string, max: number): string {
+  if (value !== undefined && value !== null && typeof value !== 'string')
+    fail(400, `${what} must be text`);
+  const t = typeof value === 'string' ? value.trim() : '';
+  if (!t) fail(400, `Please enter ${what.toLowerCase()}`);
+  if (t.length > max) fail(400, `${what} must be at most ${max} characters`);
+  return t;
+}
 
 const SORTS: Record<string, string> = {
   NEW: 't.created DESC',
@@ -19,11 +37,18 @@ const WINDOWS: Record<string, number> = {
   YEAR: 365,
 };
 
+// What the caller has reported leaves the caller's lists (a signed-out caller, @me = '', has
+// reported nothing).
+const NOT_REPORTED_THREAD =
+  'NOT EXISTS (SELECT 1 FROM thread_reports r WHERE r.thread_id = t.id AND r.user_id = @me)';
+const NOT_REPORTED_COMMENT =
+  'NOT EXISTS (SELECT 1 FROM comment_reports r WHERE r.comment_id = c.id AND r.user_id = @me)';
+
 const THREAD_SELECT = `
   SELECT t.id, t.user_id AS userId, COALESCE(u.user_name, 'Former member') AS userName, t.title,
     t.body, t.created,
     (SELECT COUNT(*) FROM thread_likes l WHERE l.thread_id = t.id) AS likeCount,
-    (SELECT COUNT(*) FROM comments c WHERE c.thread_id = t.id) AS commentCount,
+    (SELECT COUNT(*) FROM comments c WHERE c.thread_id = t.id AND ${NOT_REPORTED_COMMENT}) AS commentCount,
     EXISTS (SELECT 1 FROM thread_likes l WHERE l.thread_id = t.id AND l.user_id = @me) AS liked,
     EXISTS (SELECT 1 FROM thread_reports r WHERE r.thread_id = t.id AND r.user_id = @me) AS reported
   FROM threads t LEFT JOIN users u ON u.id = t.user_id`;
@@ -54,7 +79,7 @@ function commentsOf(db: Db, me: string, threadId: string, limit: number, offset:
   return (
     db
       .prepare(
-        `${COMMENT_SELECT} WHERE c.thread_id = @threadId ORDER BY c.created ASC, c.id LIMIT @limit OFFSET @offset`,
+        `${COMMENT_SELECT} WHERE c.thread_id = @threadId AND ${NOT_REPORTED_COMMENT} ORDER BY c.created ASC, c.id LIMIT @limit OFFSET @offset`,
       )
       .all({ me, threadId, limit, offset }) as Row[]
   ).map(flags);
@@ -70,7 +95,7 @@ function listThreads({ db, caller, query, now }: RouteContext) {
   if (!order) fail(400, 'Unknown sort order');
   const window = query.get('sortByTime') || 'ALL';
   if (window !== 'ALL' && !WINDOWS[window]) fail(400, 'Unknown time window');
-  const where = ["t.kind = 'post'"];
+  const where = ["t.kind = 'post'", NOT_REPORTED_THREAD];
   const params: Row = { limit, offset };
   if (WINDOWS[window]) {
     where.push('t.created >= @since');
@@ -162,8 +187,8 @@ export const forumRoutes: Route[] = [
     method: 'POST',
     path: '/private/threads',
     handler: ({ db, caller, body, now }) => {
-      const title = text(body.title, 'a title', TITLE_MAX);
-      const content = text(body.body, 'a message', BODY_MAX);
+      const title = forumText(body.title, 'The title', TITLE_MAX);
+      const content = forumText(body.body, 'The body', BODY_MAX);
       const id = crypto.randomUUID();
       db.prepare(
         "INSERT INTO threads (id, user_id, title, body, created, kind) VALUES (?, ?, ?, ?, ?, 'post')",
@@ -215,7 +240,7 @@ export const forumRoutes: Route[] = [
     method: 'POST',
     path: '/private/threads/:threadId/report',
     handler: ({ db, caller, params, body, now }) => {
-      const reason = text(body.reason, 'a reason', REASON_MAX);
+      const reason = forumText(body.reason, 'The reason', REASON_MAX);
       requireThread(db, caller!.id, params.threadId);
       db.prepare(
         'INSERT OR REPLACE INTO thread_reports (thread_id, user_id, reason, created) VALUES (?, ?, ?, ?)',
@@ -227,7 +252,7 @@ export const forumRoutes: Route[] = [
     method: 'POST',
     path: '/private/threads/:threadId/comments',
     handler: ({ db, caller, params, body, now }) => {
-      const comment = text(body.comment, 'a comment', BODY_MAX);
+      const comment = forumText(body.comment, 'The comment', BODY_MAX);
       requireThread(db, caller!.id, params.threadId);
       const id = crypto.randomUUID();
       db.prepare(
@@ -277,7 +302,7 @@ export const forumRoutes: Route[] = [
     method: 'POST',
     path: '/private/threads/:threadId/comments/:commentId/report',
     handler: ({ db, caller, params, body, now }) => {
-      const reason = text(body.reason, 'a reason', REASON_MAX);
+      const reason = forumText(body.reason, 'The reason', REASON_MAX);
       requireComment(db, params.threadId, params.commentId);
       db.prepare(
         'INSERT OR REPLACE INTO comment_reports (comment_id, user_id, reason, created) VALUES (?, ?, ?, ?)',

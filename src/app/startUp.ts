@@ -8,6 +8,7 @@ import { captureException } from '../services/crashReporter';
 import { ONESIGNAL_APP_ID } from '../services/constants';
 import NavigationService from '../services/NavigationService';
 import { PushService } from '../services/PushService';
+import { recordAppOpenForReviewPrompt } from '../services/reviews';
 import { setItem } from '../services/storage';
 import type { AppStore } from '../store/createAppStore';
 import { Initialize } from './initialize';
@@ -43,6 +44,7 @@ export function runStartUp(store: AppStore): void {
   step('open time', () => setItem(APP_OPEN_TIME_KEY, Date.now()));
   step('push configure', () => PushService.configure(NavigationService, store));
   step('open counter', () => countAppOpen());
+  step('review prompt inputs', () => recordAppOpenForReviewPrompt());
 }
 
 /** Tests only. */

@@ -3,6 +3,7 @@
  * Components of other parts of the app are added here by their owners as they land.
  */
 export { Badge } from '../screens/tracker/Badge';
+export { CommentSection } from '../screens/community/CommentSection';
 export { Drawer } from './Drawer';
 export { LinkList } from '../reader/screens/LinkList';
 export { Modal } from './Modal';
@@ -17,6 +18,7 @@ export { RoundButton } from './RoundButton';
 export { Screen } from './Screen';
 export { ToggleDisplay } from './ToggleDisplay';
 export { TouchFeedback } from '../reader/TouchFeedback';
+export { UserProfileImage } from '../screens/community/UserProfileImage';
 
 // Reached directly by their users as well; offered here for convenience.
 export { BackIcon } from './BackIcon';

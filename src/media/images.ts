@@ -12,6 +12,9 @@ export const images = {
   gear: require('./pictures/gear.png'),
   mail: require('./pictures/mail.png'),
   flag: require('./pictures/flag.png'),
+  heart: require('./pictures/heart.png'),
+  heart_full: require('./pictures/heart_full.png'),
+  comments: require('./pictures/comments.png'),
   main_rectangle: require('./pictures/main_rectangle.png'),
   // in colour: not for tinting
   logo: require('./pictures/logo.png'),

@@ -47,6 +47,15 @@ const pictures = {
       s('M3.5 7l8.5 6 8.5-6'),
   ),
   flag: icon(s('M5 21V4M5 4.5c4-2 7 2 14 0v9c-7 2-10-2-14 0')),
+  heart: icon(
+    s(
+      'M12 20.5s-7.5-4.6-9.3-9.4C1.4 7.6 3.6 4.5 7 4.5c2.1 0 3.7 1.1 5 2.9 1.3-1.8 2.9-2.9 5-2.9 3.4 0 5.6 3.1 4.3 6.6-1.8 4.8-9.3 9.4-9.3 9.4z',
+    ),
+  ),
+  heart_full: icon(
+    '<path d="M12 20.5s-7.5-4.6-9.3-9.4C1.4 7.6 3.6 4.5 7 4.5c2.1 0 3.7 1.1 5 2.9 1.3-1.8 2.9-2.9 5-2.9 3.4 0 5.6 3.1 4.3 6.6-1.8 4.8-9.3 9.4-9.3 9.4z" fill="#000"/>',
+  ),
+  comments: icon(s('M4 5h16v11H9l-5 4z')),
   logo: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 100 100">${mark}</svg>`,
   // the lock screen's picture of a track without artwork: the mark on the page colour, square
   logo_bg: `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="-30 -30 160 160"><rect x="-30" y="-30" width="160" height="160" fill="#F3F7FE"/>${mark}</svg>`,

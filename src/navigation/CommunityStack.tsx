@@ -1,13 +1,12 @@
-/* The Community tab's stack. Screens not built yet are placeholders: swap each by its import line. */
+/* The Community tab's stack: the forum list, a thread with its comments, profiles, settings. */
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from './placeholders';
+import { BackIcon } from '../components/BackIcon';
 import { backTitledStackOptions } from './stackOptions';
 import { ProfileSettingsScreen } from '../screens/account/ProfileSettingsScreen';
-
-const CommunityScreen = PlaceholderScreen;
-const CommunityCommentScreen = PlaceholderScreen;
-const UserProfileScreen = PlaceholderScreen;
+import { CommunityScreen } from '../screens/community/CommunityScreen';
+import { CommunityCommentScreen } from '../screens/community/CommunityCommentScreen';
+import { UserProfileScreen } from '../screens/community/UserProfileScreen';
 
 const Stack = createStackNavigator();
 
@@ -18,7 +17,7 @@ export function CommunityStack() {
       <Stack.Screen
         name="communityComment"
         component={CommunityCommentScreen}
-        options={{ title: 'Comments' }}
+        options={{ title: 'Comments', headerLeft: () => <BackIcon /> }}
       />
       <Stack.Screen
         name="userProfile"

@@ -3,8 +3,8 @@
  * transparent; dialog routes keep the screen beneath drawn and lay their own dimmed backdrop over
  * it. Only the splash is part of start-up: every other route's code loads when the route is first
  * shown (see lazyScreen), and the first screen after the splash is asked for while the app
- * restores its state (`preloadFirstScreen`). Screens not built yet are placeholders: swap each for
- * a lazyScreen line like the others.
+ * restores its state (`preloadFirstScreen`). A new route joins with a lazyScreen line like the
+ * others, never with a static import, which would bring its code back into start-up.
  */
 import React from 'react';
 import {
@@ -17,9 +17,6 @@ import { reading } from '../reader/screens/reading';
 import { Splash } from '../screens/account/Splash';
 import { lazyScreen } from './lazyScreen';
 
-const PlaceholderDialog = lazyScreen(() =>
-  import('./placeholders').then((m) => m.PlaceholderDialog),
-);
 const OnBoarding = lazyScreen(() =>
   import('../screens/account/OnBoarding').then((m) => m.OnBoarding),
 );
@@ -67,11 +64,21 @@ const Gratitude = lazyScreen(() => import('../screens/tracker/Gratitude').then((
 const NightlyReview = lazyScreen(() =>
   import('../screens/tracker/NightlyReview').then((m) => m.NightlyReview),
 );
-const BookCommentModal = PlaceholderDialog;
-const CreateCommentModal = PlaceholderDialog;
-const CreatePostModal = PlaceholderDialog;
-const ReportModal = PlaceholderDialog;
-const DeleteModal = PlaceholderDialog;
+const BookCommentModal = lazyScreen(() =>
+  import('../screens/community/BookCommentModal').then((m) => m.BookCommentModal),
+);
+const CreateCommentModal = lazyScreen(() =>
+  import('../screens/community/ForumDialogs').then((m) => m.CreateCommentModal),
+);
+const CreatePostModal = lazyScreen(() =>
+  import('../screens/community/ForumDialogs').then((m) => m.CreatePostModal),
+);
+const DeleteModal = lazyScreen(() =>
+  import('../screens/community/ForumDialogs').then((m) => m.DeleteModal),
+);
+const ReportModal = lazyScreen(() =>
+  import('../screens/community/ForumDialogs').then((m) => m.ReportModal),
+);
 
 const Stack = createStackNavigator();
 

@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { requestInAppReviewFromThreads, showReviewModal, triggerInAppReview } from './reviews';
+import {
+  recordAppOpenForReviewPrompt,
+  requestInAppReviewFromThreads,
+  shouldShowReviewPrompt,
+  showReviewModal,
+  triggerInAppReview,
+} from './reviews';
 
 jest.mock('../platform/inAppReview', () => ({
   inAppReview: { isAvailable: jest.fn(), requestReview: jest.fn() },
@@ -86,4 +92,49 @@ test('the forum rule asks the flow without a stamp, not within 48 hours, and aga
   await requestInAppReviewFromThreads();
   await settle();
   expect(inAppReview.requestReview).toHaveBeenCalledTimes(2);
+});
+
+describe('the starts recorded for the prompt', () => {
+  const HOUR = 3_600_000;
+  const startApp = async () => {
+    await recordAppOpenForReviewPrompt();
+    await settle();
+  };
+
+  test('the first start holds the prompt back for 48 hours and every start is counted', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 4, 1, 9), doNotFake: ['setImmediate', 'nextTick'] });
+    await startApp();
+    expect(await read('corvane-first-open')).toBe('2026-05-01T09:00:00.000Z');
+    expect(await read('corvane-app-opened-count')).toBe(1);
+    await expect(shouldShowReviewPrompt()).resolves.toBe(false);
+
+    jest.setSystemTime(Date.UTC(2026, 4, 3, 8, 59));
+    for (let i = 0; i < 4; i++) await startApp();
+    // later starts keep the first time
+    expect(await read('corvane-first-open')).toBe('2026-05-01T09:00:00.000Z');
+    expect(await read('corvane-app-opened-count')).toBe(5);
+    await expect(shouldShowReviewPrompt()).resolves.toBe(false);
+
+    jest.setSystemTime(Date.UTC(2026, 4, 1, 9) + 48 * HOUR);
+    await expect(shouldShowReviewPrompt()).resolves.toBe(true);
+    await showReviewModal('open');
+    expect(inAppReview.requestReview).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['a first-open time that is no date', 'corvane-first-open', '"soon"', 'first', true],
+    ['a count that is no number', 'corvane-app-opened-count', '"many"', 'count', 1],
+    ['a negative count', 'corvane-app-opened-count', '-3', 'count', 1],
+    ['a count of 7', 'corvane-app-opened-count', '7', 'count', 8],
+  ])('%s is repaired or continued', async (_n, key, raw, what, expected) => {
+    await AsyncStorage.setItem(key, raw);
+    await startApp();
+    if (what === 'first') {
+      const stored = await read('corvane-first-open');
+      expect(Number.isFinite(new Date(stored).getTime())).toBe(expected);
+    } else {
+      expect(await read('corvane-app-opened-count')).toBe(expected);
+    }
+  });
 });

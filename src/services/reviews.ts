@@ -59,6 +59,22 @@ export async function shouldShowReviewPrompt(): Promise<boolean> {
   return available && Number(shown) < 2 && reviewed !== 'true' && hours >= 48;
 }
 
+/**
+ * Records this start for the review prompt: the first start's time, once, and one more counted
+ * start. A first-open time that does not read as a date is written again, or the 48-hour rule
+ * would never pass.
+ */
+export async function recordAppOpenForReviewPrompt(): Promise<void> {
+  const firstOpen = await getItem(FIRST_OPEN_KEY);
+  const firstOpenMs =
+    typeof firstOpen === 'string' || typeof firstOpen === 'number'
+      ? new Date(firstOpen).getTime()
+      : NaN;
+  if (!Number.isFinite(firstOpenMs)) setItem(FIRST_OPEN_KEY, new Date().toISOString());
+  const count = Number(await getItem(OPENED_COUNT_KEY));
+  setItem(OPENED_COUNT_KEY, (Number.isInteger(count) && count > 0 ? count : 0) + 1);
+}
+
 export type ReviewActionType = 'like' | 'comment' | 'navigation' | 'open';
 
 /** The review prompt; fails when a storage read, an event or the flow request fails. */

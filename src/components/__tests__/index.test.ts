@@ -4,6 +4,8 @@
  */
 import * as kit from '..';
 import { Badge } from '../../screens/tracker/Badge';
+import { CommentSection } from '../../screens/community/CommentSection';
+import { UserProfileImage } from '../../screens/community/UserProfileImage';
 import { LinkList } from '../../reader/screens/LinkList';
 import { Reader } from '../../reader/Reader';
 import { TouchFeedback } from '../../reader/TouchFeedback';
@@ -23,6 +25,7 @@ jest.mock('../../platform/localNotifications', () => ({ localNotifications: {} }
 
 test.each([
   ['Badge', Badge],
+  ['CommentSection', CommentSection],
   ['Drawer', Drawer],
   ['LinkList', LinkList],
   ['Modal', Modal],
@@ -36,6 +39,7 @@ test.each([
   ['Screen', Screen],
   ['ToggleDisplay', ToggleDisplay],
   ['TouchFeedback', TouchFeedback],
+  ['UserProfileImage', UserProfileImage],
 ])('the index offers %s as its own module exports it', (name, value) => {
   expect(value).toBeDefined();
   expect((kit as Record<string, unknown>)[name]).toBe(value);

@@ -36,6 +36,7 @@ test.each([
   [250, 99],
   [100, 99],
   [99, 99],
+  [1, 1],
   [0, 0],
   [undefined, undefined],
   [null, undefined],

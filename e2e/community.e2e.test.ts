@@ -1,0 +1,244 @@
+/*
+ * The community forum in the browser against the local stand-in: the seed's threads for a guest;
+ * a signed-in member who posts, comments, likes, reports and blocks; the Community badge; a second
+ * member who sees the new thread; and a chapter's comment thread opened from the reader.
+ */
+import type { Page } from 'playwright-core';
+import { baseUrl, openApp, suiteBrowser } from './browser';
+
+const browser = suiteBrowser();
+jest.setTimeout(120_000);
+
+const SAM = {
+  email: 'sam@example.com',
+  password: process.env.SUNMEND_SAMPLE_PASSWORD || 'Sunmend!2024',
+};
+
+const unique = (what: string) => `${what} ${Date.now()} ${Math.floor(Math.random() * 1e4)}`;
+
+async function pool(operation: string, body: object) {
+  const answer = await fetch(`${baseUrl()}/userpool/`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': `AWSCognitoIdentityProviderService.${operation}`,
+    },
+    body: JSON.stringify({ ClientId: 'sunmend-local-client', ...body }),
+  });
+  const json = await answer.json();
+  if (!answer.ok) throw new Error(`${operation} failed: ${JSON.stringify(json)}`);
+  return json;
+}
+
+/** A confirmed account made through the user pool's wire protocol; answers its ID token. */
+async function createMember(name: string) {
+  const email = `${name.toLowerCase().replace(/\W+/g, '.')}@example.com`;
+  const password = 'Member!pass1';
+  await pool('SignUp', {
+    Username: email,
+    Password: password,
+    UserAttributes: [
+      { Name: 'email', Value: email },
+      { Name: 'name', Value: name },
+    ],
+  });
+  for (let i = 0; i < 50; i++) {
+    const mails = (await (
+      await fetch(`${baseUrl()}/dev/mailbox.json?to=${encodeURIComponent(email)}`)
+    ).json()) as { mails: { link: string | null }[] };
+    if (mails.mails[0]?.link) {
+      await fetch(new URL(mails.mails[0].link, baseUrl()), { redirect: 'manual' });
+      break;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const auth = await pool('InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: email, PASSWORD: password },
+  });
+  return { email, password, name, token: auth.AuthenticationResult.IdToken as string };
+}
+
+async function api(token: string, method: string, path: string, body?: object) {
+  const answer = await fetch(`${baseUrl()}/api${path}`, {
+    method,
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status} ${await answer.text()}`);
+  return answer.json();
+}
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function signIn(page: Page, who: { email: string; password: string }) {
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+  await shown(page, 'Welcome Back!').waitFor();
+  await page.getByLabel('Email', { exact: true }).fill(who.email);
+  await page.getByLabel('Password', { exact: true }).fill(who.password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).last().click();
+  await page.getByRole('tab', { name: /Read/ }).first().waitFor();
+}
+
+async function openCommunity(page: Page) {
+  await page
+    .getByRole('tab', { name: /Community/ })
+    .first()
+    .click();
+  await shown(page, 'Most Recent').waitFor();
+}
+
+const card = (page: Page, title: string) =>
+  page.locator('[data-testid^="thread-"]').filter({ hasText: title }).filter({ visible: true });
+
+/** Waits until the compose box has been emptied: it happens once the backend took the post. */
+async function composeEmptied(page: Page) {
+  const box = page.getByLabel('Your comment');
+  const start = Date.now();
+  while ((await box.inputValue()) !== '') {
+    if (Date.now() - start > 10_000) throw new Error('the compose box kept its text');
+    await page.waitForTimeout(100);
+  }
+}
+
+async function dismissAlert(page: Page, message: string) {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+const idTokenOf = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('.idToken'));
+    return key ? (localStorage.getItem(key) as string) : '';
+  });
+
+test('a guest sees the seed threads with their counts', async () => {
+  const { page } = await openApp(browser());
+  await page.getByText('Enter without login').click();
+  await openCommunity(page);
+  await shown(page, 'Thirty days today').waitFor();
+  await shown(page, 'How do you handle weekends?').waitFor();
+  await card(page, 'Thirty days today').getByText('3 comments').waitFor();
+  await shown(page, 'Unknown user').waitFor();
+  // the own strip of a guest leads to the sign-in modal
+  await shown(page, 'View My Profile').click();
+  await page
+    .getByText(/Please Log In/)
+    .first()
+    .waitFor();
+});
+
+test('a member posts, comments, likes, reports and blocks; the badge goes to 0; another member sees the post', async () => {
+  // display names are at most 20 characters
+  const alex = await createMember(`Alex ${Math.floor(Math.random() * 1e8)}`);
+  const { page, context } = await openApp(browser());
+  await signIn(page, SAM);
+  // the first start noted the visit; a thread posted since shows as unread after a reload
+  const alexTitle = unique('Hello from Alex');
+  await api(alex.token, 'POST', '/private/threads', { title: alexTitle, body: 'Glad to be here' });
+  await page.reload();
+  const communityTab = page.getByTestId('tab-Community');
+  await communityTab.waitFor();
+  const badge = () =>
+    communityTab.evaluate((el) => (el.textContent ?? '').replace('Community', '').trim());
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="tab-Community"]')?.textContent ?? '')
+        .replace('Community', '')
+        .trim() === '1',
+    undefined,
+    { timeout: 15_000 },
+  );
+  await openCommunity(page);
+  await card(page, alexTitle).waitFor();
+  await expect(badge()).resolves.toBe('0');
+
+  // a new thread from the write button
+  const title = unique('Ninety days');
+  await button(page, 'Write a post').click();
+  await page.getByLabel('Title', { exact: true }).fill(title);
+  await page.getByLabel('Body', { exact: true }).fill('Grateful for this group.');
+  await page.getByTestId('post-sheet').getByRole('button', { name: 'Post' }).click();
+  await card(page, title).waitFor();
+
+  // its comments: a comment and a like
+  await card(page, title).getByRole('button', { name: 'Open comments' }).click();
+  await shown(page, 'Be the first to comment').waitFor();
+  await button(page, 'Comment').click();
+  await page.getByLabel('Your comment').filter({ visible: true }).fill('Thank you all.');
+  await shown(page, 'Post').click();
+  await shown(page, 'Thank you all.').waitFor();
+  await button(page, 'Like thread').click();
+  await shown(page, '1 Like').waitFor();
+
+  // another member answers; reopened, the thread shows it, and Sam reports it
+  const threads = (await api(await idTokenOf(page), 'GET', '/private/threads?limit=50')) as {
+    threads: { id: string; title: string }[];
+  };
+  const threadId = threads.threads.find((t) => t.title === title)!.id;
+  await api(alex.token, 'POST', `/private/threads/${threadId}/comments`, { comment: 'Not kind' });
+  await page.getByLabel('Go back').filter({ visible: true }).first().click();
+  await card(page, title).getByRole('button', { name: 'Open comments' }).click();
+  const alexComment = page.locator('[data-testid^="comment-"]').filter({ hasText: 'Not kind' });
+  await alexComment.waitFor();
+  await alexComment.getByRole('button', { name: 'Comment options' }).click();
+  await button(page, 'Report').click();
+  await shown(page, 'Reason').waitFor();
+  await page.getByLabel('Reason', { exact: true }).fill('Unkind words');
+  await button(page, 'Send').click();
+  await shown(page, 'Reason').waitFor({ state: 'hidden' });
+  const comments = (await api(
+    await idTokenOf(page),
+    'GET',
+    `/private/threads/${threadId}/comments`,
+  )) as {
+    comments: { body: string }[];
+  };
+  expect(comments.comments.map((c) => c.body)).toEqual(['Thank you all.']);
+
+  // blocking Alex from his comment hides his threads in the list
+  await alexComment.getByRole('button', { name: 'Comment options' }).click();
+  await button(page, 'Block').click();
+  await dismissAlert(page, 'User blocked successfully');
+  await expect(alexComment.count()).resolves.toBe(0);
+  await page.getByLabel('Go back').filter({ visible: true }).first().click();
+  await card(page, title).waitFor();
+  await expect(card(page, alexTitle).count()).resolves.toBe(0);
+
+  // a second member in another browser sees the new thread
+  const second = await openApp(browser());
+  await signIn(second.page, alex);
+  await openCommunity(second.page);
+  await card(second.page, title).waitFor();
+  // both comments count for him; for Sam the one he reported is gone
+  await card(second.page, title).getByText('2 comments').waitFor();
+  await page.reload();
+  await openCommunity(page);
+  await card(page, title).getByText('1 comment').waitFor();
+  await second.context.close();
+  await context.close();
+});
+
+test("a chapter's comment thread opens from the reader and keeps a posted comment", async () => {
+  const { page } = await openApp(browser());
+  await signIn(page, SAM);
+  await page.getByLabel('Go to Book Chapters screen').click();
+  await page
+    .getByLabel(/^Navigate to (?!last location)/)
+    .first()
+    .click();
+  await page.waitForSelector('[data-testid=reader-current-page]');
+  await page.getByLabel('Comments', { exact: true }).click();
+  await page.getByLabel('Your comment').waitFor();
+  const text = unique('This chapter spoke to me');
+  await page.getByLabel('Your comment').fill(text);
+  await shown(page, 'Post').click();
+  await composeEmptied(page);
+  await page.getByLabel('Close comments').click();
+  await page.getByLabel('Comments', { exact: true }).click();
+  await shown(page, text).waitFor();
+});

@@ -1,0 +1,199 @@
+/*
+ * One thread as a card: author and date, title and body, the like toggle and the comment count,
+ * and the thread's options (copy, report, block or delete).
+ */
+import React, { useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { useSelector } from 'react-redux';
+import { SVG } from '../../components/SVG';
+import { fonts } from '../../components/fonts';
+import { images } from '../../media/images';
+import { track } from '../../services/AnalyticsService';
+import { likeThread, unlikeThread, type ThreadRecord } from '../../services/api';
+import { captureException } from '../../services/crashReporter';
+import { navigate } from '../../services/NavigationService';
+import type { StoreState } from '../../store/types';
+import { confirmBlocked, useBlockAuthor } from './blocking';
+import { CommentOptionsModal } from './CommentOptionsModal';
+import { counted, forumDate, isLiked, isSignedOutFailure } from './forumRules';
+import { UserProfileImage } from './UserProfileImage';
+
+export const LIKED_RED = '#E04229';
+export const UNLIKED_GREY = '#BDBDBD';
+
+export type ThreadProps = {
+  item: ThreadRecord;
+  likeCallback: (liked: boolean) => void;
+  blockCallback?: (blockIds: string[]) => void;
+  deleteThreadCallback: () => void;
+};
+
+export function Thread({ item, likeCallback, blockCallback, deleteThreadCallback }: ThreadProps) {
+  const userId = useSelector((s: StoreState) => s.userId);
+  const blockAuthor = useBlockAuthor();
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const liking = useRef(false);
+  const liked = isLiked(item);
+  const own = !!userId && item.userId === userId;
+  const tint = liked ? LIKED_RED : UNLIKED_GREY;
+
+  const toggleLike = async () => {
+    // a second press while the first is on its way would undo it on the backend only
+    if (liking.current) return;
+    liking.current = true;
+    try {
+      if (liked) await unlikeThread(item.id);
+      else await likeThread(item.id);
+      likeCallback(!liked);
+      track(liked ? 'unlike_thread' : 'like_thread');
+    } catch (e) {
+      // a 401 has already opened the welcome screen
+      if (!isSignedOutFailure(e)) {
+        console.log('error toggling thread like', e);
+        captureException(e);
+      }
+    } finally {
+      liking.current = false;
+    }
+  };
+
+  const openProfile = () =>
+    navigate('userProfile', { userId: item.userId, userName: item.userName });
+
+  const openComments = () =>
+    navigate('communityComment', {
+      threadDetails: {
+        id: item.id,
+        title: item.title,
+        body: item.body,
+        userId: item.userId,
+        userName: item.userName,
+        created: item.created,
+        likeCount: item.likeCount,
+        liked: item.liked,
+        reported: item.reported,
+      },
+    });
+
+  const report = () => {
+    setOptionsOpen(false);
+    if (!item.reported) navigate('communityReportModal', { threadId: item.id });
+  };
+
+  const block = () => {
+    setOptionsOpen(false);
+    const blockIds = blockAuthor(item.userId);
+    blockCallback?.(blockIds);
+    confirmBlocked();
+  };
+
+  const remove = () => {
+    setOptionsOpen(false);
+    navigate('communityDeleteModal', { threadId: item.id, callback: deleteThreadCallback });
+  };
+
+  return (
+    <View style={styles.card} testID={`thread-${item.id}`}>
+      <View style={styles.author}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Profile of ${item.userName}`}
+          onPress={openProfile}
+        >
+          <UserProfileImage id={item.userId} name={item.userName} />
+        </TouchableOpacity>
+        <View style={styles.authorText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.userName}
+          </Text>
+          <Text style={styles.date}>{forumDate(item.created)}</Text>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Thread options"
+          hitSlop={10}
+          onPress={() => setOptionsOpen(true)}
+        >
+          <SvgXml xml={SVG.HORIZONTAL_DOTS_LIGHT} width={22} height={22} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.content}>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.body}>{item.body}</Text>
+      </View>
+      <View style={styles.actions}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Unlike' : 'Like'}
+          accessibilityState={{ checked: liked }}
+          style={styles.half}
+          onPress={() => void toggleLike()}
+        >
+          <Image
+            source={liked ? images.heart_full : images.heart}
+            tintColor={tint}
+            style={styles.icon}
+          />
+          <Text style={[styles.actionText, { color: tint }]}>
+            {counted(item.likeCount, 'like')}
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Open comments"
+          style={styles.half}
+          onPress={openComments}
+        >
+          <Image source={images.comments} tintColor={UNLIKED_GREY} style={styles.icon} />
+          <Text style={[styles.actionText, { color: UNLIKED_GREY }]}>
+            {counted(item.commentCount, 'comment')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      {optionsOpen ? (
+        <CommentOptionsModal
+          onRequestClose={() => setOptionsOpen(false)}
+          onPressReport={report}
+          onPressBlock={block}
+          onPressDelete={remove}
+          isDeleteOption={own}
+          copyText={item.body}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: '4%',
+    marginBottom: 14,
+    paddingTop: 14,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#A5AFD2',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  authorText: { flex: 1, marginLeft: 10 },
+  name: { fontFamily: fonts.SEMI_BOLD, fontSize: 15, color: '#14142B' },
+  date: { fontFamily: fonts.REGULAR, fontSize: 12, color: '#A0A3BD' },
+  content: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D8D8D8',
+  },
+  title: { fontFamily: fonts.BOLD, fontSize: 16, color: '#14142B', marginBottom: 4 },
+  body: { fontFamily: fonts.REGULAR, fontSize: 14, color: '#62737B' },
+  actions: { flexDirection: 'row', height: 40 },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22, marginRight: 6 },
+  actionText: { fontFamily: fonts.REGULAR, fontSize: 13 },
+});
+
+export default Thread;

@@ -1,0 +1,164 @@
+/*
+ * One user's forum profile: avatar, name and threads, with paging and pull to refresh. The own
+ * profile adds the sober date and "Edit My Profile", the way to the account settings.
+ */
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { LoadingImage } from '../../components/LoadingImage';
+import { Screen } from '../../components/Screen';
+import { fonts } from '../../components/fonts';
+import { getUser, getUserThreads, type ThreadRecord } from '../../services/api';
+import { captureException } from '../../services/crashReporter';
+import { navigate } from '../../services/NavigationService';
+import type { StoreState } from '../../store/types';
+import { PAGE_SIZE, withLike } from './forumRules';
+import { PagedFeed, useFeed } from './PagedFeed';
+import { Thread } from './Thread';
+import { useSoberDateText } from './ThreadHeader';
+import { UserProfileImage } from './UserProfileImage';
+
+export type UserProfileParams = { userId?: string; userName?: string };
+
+const report = (line: string, e: unknown) => {
+  console.log(line, e);
+  captureException(e);
+};
+
+export function UserProfileScreen({
+  route,
+}: {
+  route: RouteProp<{ userProfile: UserProfileParams | undefined }, 'userProfile'>;
+}) {
+  const userId = route.params?.userId;
+  // the stack may hand this screen another user's parameters: start afresh for each user
+  return <Profile key={userId ?? ''} userId={userId} userName={route.params?.userName} />;
+}
+
+function Profile({ userId, userName }: UserProfileParams) {
+  const navigation = useNavigation();
+  const ownId = useSelector((s: StoreState) => s.userId);
+  const ownName = useSelector((s: StoreState) => s.userName);
+  const soberDate = useSelector((s: StoreState) => s.soberDate);
+  const soberText = useSoberDateText();
+  const own = !!userId && ownId === userId;
+
+  const [name, setName] = useState(userName ?? '');
+  const [feed] = useState(() => new PagedFeed<ThreadRecord>(report, { loading: true }));
+  const { items, loading, refreshing } = useFeed(feed);
+  const pageOf = (offset: number) => getUserThreads(userId as string, PAGE_SIZE, offset);
+
+  useEffect(() => {
+    if (!userId) {
+      navigation.goBack();
+      return;
+    }
+    void feed.load(pageOf, {
+      first: async () => {
+        const record = await getUser(userId);
+        setName(record?.userName ?? userName ?? '');
+        return record?.threads;
+      },
+      failure: 'Error fetching user details',
+    });
+    // once, for this user
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const likeCallback = (id: string) => (liked: boolean) =>
+    feed.update((list) => list.map((t) => (t.id === id ? withLike(t, liked) : t)));
+
+  const reloadAfterDelete = () =>
+    void feed.load(pageOf, { keepItems: true, failure: 'Error fetching user threads on delete' });
+
+  const shownName = own ? ownName : name;
+
+  const strip = (
+    <View style={styles.strip}>
+      <UserProfileImage
+        id={userId}
+        name={own ? ownName : name}
+        date={own ? soberDate : undefined}
+      />
+      <View style={styles.stripText}>
+        <Text style={styles.name} numberOfLines={1}>
+          {shownName}
+        </Text>
+        {own ? <Text style={styles.sober}>{`Sober since: ${soberText}`}</Text> : null}
+      </View>
+      {own ? (
+        <Text
+          accessibilityRole="button"
+          style={styles.edit}
+          onPress={() => navigate('userSettings')}
+        >
+          Edit My Profile
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Screen style={styles.screen}>
+      <FlatList
+        testID="profile-threads"
+        data={items}
+        keyExtractor={(t) => String(t.id)}
+        ListHeaderComponent={strip}
+        renderItem={({ item }) => (
+          <Thread
+            item={item}
+            likeCallback={likeCallback(item.id)}
+            deleteThreadCallback={reloadAfterDelete}
+          />
+        )}
+        ListEmptyComponent={
+          loading ? null : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>No Posts Found</Text>
+            </View>
+          )
+        }
+        ListFooterComponent={
+          loading ? (
+            <View style={styles.footer}>
+              <LoadingImage style={styles.loading} />
+            </View>
+          ) : null
+        }
+        onEndReached={() => void feed.nextPage('Error fetching user threads on end reached')}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void feed.refresh('Error fetching user threads on refresh', pageOf)}
+          />
+        }
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { justifyContent: 'flex-start', alignItems: 'stretch' },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: '5%',
+    paddingVertical: 18,
+    marginBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D8D8D8',
+  },
+  stripText: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: fonts.BOLD, fontSize: 18, color: '#14142B' },
+  sober: { fontFamily: fonts.REGULAR, fontSize: 13, color: '#62737B', marginTop: 2 },
+  edit: { fontFamily: fonts.SEMI_BOLD, fontSize: 13, color: '#617FFC', marginLeft: 8 },
+  empty: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: fonts.REGULAR, fontSize: 16, color: '#62737B' },
+  footer: { alignItems: 'center', paddingVertical: 10 },
+  loading: { width: 80, height: 80 },
+});
+
+export default UserProfileScreen;
