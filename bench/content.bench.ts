@@ -92,8 +92,10 @@ function main() {
   const elsewhere: string[] = [];
   for (const book of BOOKS) {
     const text = JSON.parse(fs.readFileSync(path.join(generated, `${book}.json`), 'utf8'));
-    const first = book === 'dailyReflections' ? text[0] : text.content[0].sections[0];
-    const marker = Buffer.from(JSON.stringify(String(first.text).slice(20, 60)).slice(1, -1));
+    const passage: string =
+      book === 'dailyReflections' ? text[0].Reading : text.content[0].sections[0].text;
+    if (passage.length < 60) throw new Error(`no passage to look for in ${book}`);
+    const marker = Buffer.from(JSON.stringify(passage.slice(20, 60)).slice(1, -1));
     if (startJs.includes(marker)) inStart.push(book);
     else if (files.some((f) => fs.readFileSync(path.join(jsDir, f)).includes(marker)))
       elsewhere.push(book);

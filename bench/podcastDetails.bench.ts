@@ -139,7 +139,8 @@ async function main() {
     const opens: number[] = [];
     for (let i = 0; i < RUNS; i += 1) opens.push(await openOnce(page));
 
-    await page.addScriptTag({ content: await parserBundle() });
+    // evaluated, not added as a script tag: the app's content policy refuses inline scripts
+    await page.evaluate(`${await parserBundle()}; window.feedParser = feedParser; 0`);
     await page.evaluate((text) => {
       (window as unknown as { __feed: string }).__feed = text;
     }, feed);

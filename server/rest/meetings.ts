@@ -183,6 +183,56 @@ function listMeetings(db: Db, query: URLSearchParams) {
     language: filterValues(query, 'language'),
     open: filterValues(query, 'open'),
   };
+  // The day's list is the same for everyone who asks in one zone until a meeting changes, and
+  // askers come in crowds (a day begins, the tab opens): answers are kept per zone, day, filters
+  // and page, and all of them are dropped as soon as anything is written to the database.
+  const key = JSON.stringify([
+    zoneText(userZone!),
+    day.year,
+    day.month,
+    day.day,
+    limit,
+    offset,
+    ...Object.values(filters).map((f) => (f ? [...f].sort() : null)),
+  ]);
+  const kept = keptLists(db);
+  const known = kept.get(key);
+  if (known) return known;
+  const answer = { meetings: dayRows(db, filters, windowStart, windowEnd, weekday, offset, limit) };
+  if (kept.size >= MAX_KEPT_LISTS) kept.clear();
+  kept.set(key, answer);
+  return answer;
+}
+
+type Filters = Record<'type' | 'format' | 'language' | 'open', Set<string> | null>;
+
+const MAX_KEPT_LISTS = 256;
+const keptByDb = new WeakMap<
+  Db,
+  { version: string; lists: Map<string, { meetings: unknown[] }> }
+>();
+
+/** The kept answers, emptied whenever this connection wrote or another one committed. */
+function keptLists(db: Db): Map<string, { meetings: unknown[] }> {
+  const changes = (db.prepare('SELECT total_changes() AS n').get() as { n: number }).n;
+  const version = `${changes}:${db.pragma('data_version', { simple: true })}`;
+  let kept = keptByDb.get(db);
+  if (!kept || kept.version !== version) {
+    kept = { version, lists: new Map() };
+    keptByDb.set(db, kept);
+  }
+  return kept.lists;
+}
+
+function dayRows(
+  db: Db,
+  filters: Filters,
+  windowStart: number,
+  windowEnd: number,
+  weekday: number,
+  offset: number,
+  limit: number,
+) {
   const groups = (
     db.prepare('SELECT * FROM meeting_groups WHERE approved = 1').all() as GroupRow[]
   ).filter(
@@ -192,9 +242,21 @@ function listMeetings(db: Db, query: URLSearchParams) {
       (!filters.language || filters.language.has(String(g.language_id))) &&
       (!filters.open || filters.open.has(g.open ? 'true' : 'false')),
   );
+  // every approved meeting's slots in one query, each meeting's in the order slotsOf gives
+  const slotsByGroup = new Map<string, SlotRow[]>();
+  for (const slot of db
+    .prepare(
+      `SELECT s.* FROM meeting_slots s JOIN meeting_groups g ON g.id = s.group_id
+       WHERE g.approved = 1 ORDER BY s.group_id, s.day, s.start_minutes`,
+    )
+    .all() as SlotRow[]) {
+    const list = slotsByGroup.get(slot.group_id);
+    if (list) list.push(slot);
+    else slotsByGroup.set(slot.group_id, [slot]);
+  }
   const rows: { start: number; record: Record<string, unknown> }[] = [];
   for (const g of groups) {
-    for (const slot of slotsOf(db, g.id)) {
+    for (const slot of slotsByGroup.get(g.id) ?? []) {
       const meetingDay = localParts(zoneOf(slot.timezone), windowStart);
       for (let i = -1; i <= 1; i++) {
         const date = addDays(meetingDay, i);
@@ -227,7 +289,7 @@ function listMeetings(db: Db, query: URLSearchParams) {
   rows.sort(
     (a, b) => a.start - b.start || String(a.record.name).localeCompare(String(b.record.name)),
   );
-  return { meetings: rows.slice(offset, offset + limit).map((r) => r.record) };
+  return rows.slice(offset, offset + limit).map((r) => r.record);
 }
 
 const intIn = (value: unknown, field: string, min: number, max: number): number => {

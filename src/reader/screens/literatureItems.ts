@@ -6,7 +6,8 @@ export type LiteratureItem =
   | { title: string; is12StepsTraditions: true; navigationTarget: 'stepsTraditions' }
   | { title: string; pdfUrl: string; is12StepsTraditions: false };
 
-const collator = new Intl.Collator();
+// made on first use: building a collator is costly and the list may never be opened
+let collator: Intl.Collator | undefined;
 const startsWithDigit = (title: string) => /^[0-9]/.test(title);
 
 /** Titles that begin with a digit first, then the device locale's order. */
@@ -14,6 +15,7 @@ export function compareLiteratureTitles(a: string, b: string): number {
   const da = startsWithDigit(a);
   const db = startsWithDigit(b);
   if (da !== db) return da ? -1 : 1;
+  collator ??= new Intl.Collator();
   return collator.compare(a, b);
 }
 
