@@ -135,6 +135,15 @@ describe('submitted meeting links', () => {
     );
   });
 
+  test.each([
+    ['a'.repeat(98) + '🙏', null],
+    ['a'.repeat(99) + '🙏', 'A meeting name must be at most 100 characters'],
+  ])('a name of %s is in UTF-16 code units within the limit, or refused', (name, message) => {
+    const read = () => readSubmission({ ...submission('https://meet.example.com/n'), name });
+    if (message === null) expect(read().name).toBe(name);
+    else expect(read).toThrow(expect.objectContaining({ body: { userMessage: message } }));
+  });
+
   test('a web address is kept as sent, in the IANA zone it came with', () => {
     const read = readSubmission(submission('https://meet.example.com/j/1?pwd=x'));
     expect(read.link).toBe('https://meet.example.com/j/1?pwd=x');
