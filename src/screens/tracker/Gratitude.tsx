@@ -2,14 +2,14 @@
  * The gratitude list editor (route "gratitude"): writes a new list, or shows a saved one, which the
  * pencil makes editable, "Share" hands to the share sheet and "Delete Entry" removes.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { Screen } from '../../components/Screen';
 import { TextInput } from '../../components/TextInput';
 import { fonts } from '../../components/fonts';
 import { share } from '../../platform/share';
-import { createJournals, getJournalById, updateJournals } from '../../services/api/journals';
+import { createJournals, updateJournals } from '../../services/api/journals';
 import { journalTypes } from '../../services/constants';
 import type { JournalEntry } from '../../store/types';
 import {
@@ -18,6 +18,7 @@ import {
   EditorCalendar,
   EditorFooter,
   EditorTitleRow,
+  RetryLink,
   Spinner,
   editorStyles,
 } from './JournalEditorFrame';
@@ -30,7 +31,7 @@ import {
   toGratitudeItems,
   type GratitudeRow,
 } from './journalRecords';
-import { useJournalEditor } from './useJournalEditor';
+import { useJournalEditor, useSavedEntry } from './useJournalEditor';
 
 export const GRATITUDE_INTRO =
   'Reflect on gratitude in all areas of your life, including personal, relational, professional, and spiritual. Acknowledge past joys, present blessings, and future positives, turning pride into gratitude. Let this reflection guide you to a deeper appreciation in every aspect of life.';
@@ -42,35 +43,7 @@ export function Gratitude({ route }: Props) {
   const editor = useJournalEditor(entry);
   const { mode } = editor;
   const [rows, setRows] = useState<GratitudeRow[]>(() => (entry ? [] : [emptyRow()]));
-  const [loading, setLoading] = useState(!!entry);
-  const [loaded, setLoaded] = useState(!entry);
-
-  const { reportLoadFailure, setFailure } = editor;
-  // Each attempt reads the entry once; "Try again" makes another.
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!entry) return;
-    let alive = true;
-    getJournalById(String(entry.entry_id))
-      .then(
-        (record) => {
-          if (!alive) return;
-          setRows(rowsFromRecord(record));
-          setLoaded(true);
-        },
-        (e) => alive && reportLoadFailure(e),
-      )
-      .finally(() => alive && setLoading(false));
-    return () => {
-      alive = false;
-    };
-  }, [attempt, entry, reportLoadFailure]);
-
-  const retry = () => {
-    setLoading(true);
-    setFailure('');
-    setAttempt((n) => n + 1);
-  };
+  const { loading, loaded, retry } = useSavedEntry(entry, editor, rowsFromRecord, setRows);
 
   const change = (
     position: number,
@@ -117,9 +90,7 @@ export function Gratitude({ route }: Props) {
         {loading ? (
           <Spinner />
         ) : !loaded ? (
-          <TouchableOpacity accessibilityRole="button" onPress={retry} style={styles.retry}>
-            <Text style={styles.retryText}>Try again</Text>
-          </TouchableOpacity>
+          <RetryLink onPress={retry} />
         ) : (
           rows.map((row, position) => (
             <View key={position} style={styles.row} testID={`gratitude-row-${position}`}>
@@ -198,8 +169,6 @@ const styles = StyleSheet.create({
   row: { marginBottom: 8 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   remove: { color: '#ff3333', fontFamily: fonts.REGULAR, fontSize: 13, marginBottom: 8 },
-  retry: { alignSelf: 'center', padding: 12 },
-  retryText: { color: '#5d8ff5', fontFamily: fonts.SEMI_BOLD, fontSize: 16 },
 });
 
 export default Gratitude;

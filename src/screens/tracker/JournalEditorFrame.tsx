@@ -1,7 +1,7 @@
 /*
  * The parts both journal editors draw alike: the title row with its calendar or pencil icon, the
- * bottom bar with its link and "Save", the failure line, the calendar under the header and the
- * busy layer.
+ * bottom bar with its link and "Save", the failure line, "Try again" after a failed read, the
+ * calendar under the header and the busy layer.
  */
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -114,6 +114,15 @@ export function Spinner() {
   return <ActivityIndicator style={styles.spinner} size="large" color={colors.primary} />;
 }
 
+/** Reads the saved entry again after a failed read. */
+export function RetryLink({ onPress }: { onPress(): void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.retry}>
+      <Text style={styles.retryText}>Try again</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** A read-only answer in view mode. */
 export function Answer({ children }: { children: ReactNode }) {
   return <Text style={styles.answer}>{children}</Text>;
@@ -186,6 +195,8 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   spinner: { marginVertical: 30 },
+  retry: { alignSelf: 'center', padding: 12 },
+  retryText: { color: '#5d8ff5', fontFamily: fonts.SEMI_BOLD, fontSize: 16 },
   answer: {
     color: '#444444',
     fontFamily: fonts.REGULAR,

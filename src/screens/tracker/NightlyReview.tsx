@@ -2,14 +2,13 @@
  * The nightly review editor (route "nightlyReview"): four yes-or-no questions, each with a reason
  * while it is set, and three open questions. Nothing is required; every answer may stay empty.
  */
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { Screen } from '../../components/Screen';
 import { TextInput } from '../../components/TextInput';
-import { fonts } from '../../components/fonts';
 import { share } from '../../platform/share';
-import { createNightReview, getJournalById, updateNightReview } from '../../services/api/journals';
+import { createNightReview, updateNightReview } from '../../services/api/journals';
 import { journalTypes } from '../../services/constants';
 import type { JournalEntry } from '../../store/types';
 import {
@@ -18,6 +17,7 @@ import {
   EditorCalendar,
   EditorFooter,
   EditorTitleRow,
+  RetryLink,
   editorStyles,
 } from './JournalEditorFrame';
 import {
@@ -30,7 +30,7 @@ import {
   sentAnswers,
   type ReviewAnswers,
 } from './journalRecords';
-import { useJournalEditor } from './useJournalEditor';
+import { useJournalEditor, useSavedEntry } from './useJournalEditor';
 
 // The browser's switch takes the thumb colour of the on state separately; Android uses thumbColor.
 const onThumb = { activeThumbColor: '#FFFFFF' } as object;
@@ -44,35 +44,7 @@ export function NightlyReview({ route }: Props) {
   const editor = useJournalEditor(entry);
   const { mode } = editor;
   const [answers, setAnswers] = useState<ReviewAnswers>(emptyAnswers);
-  const [loading, setLoading] = useState(!!entry);
-  const [loaded, setLoaded] = useState(!entry);
-
-  const { reportLoadFailure, setFailure } = editor;
-  // Each attempt reads the entry once; "Try again" makes another.
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!entry) return;
-    let alive = true;
-    getJournalById(String(entry.entry_id))
-      .then(
-        (record) => {
-          if (!alive) return;
-          setAnswers(answersFromRecord(record));
-          setLoaded(true);
-        },
-        (e) => alive && reportLoadFailure(e),
-      )
-      .finally(() => alive && setLoading(false));
-    return () => {
-      alive = false;
-    };
-  }, [attempt, entry, reportLoadFailure]);
-
-  const retry = () => {
-    setLoading(true);
-    setFailure('');
-    setAttempt((n) => n + 1);
-  };
+  const { loading, loaded, retry } = useSavedEntry(entry, editor, answersFromRecord, setAnswers);
 
   const set = <K extends keyof ReviewAnswers>(key: K, value: ReviewAnswers[K]) =>
     setAnswers((held) => ({ ...held, [key]: value }));
@@ -104,11 +76,7 @@ export function NightlyReview({ route }: Props) {
           onCalendar={editor.openCalendar}
           onEdit={editor.startEditing}
         />
-        {!loaded && !loading ? (
-          <TouchableOpacity accessibilityRole="button" onPress={retry} style={styles.retry}>
-            <Text style={styles.retryText}>Try again</Text>
-          </TouchableOpacity>
-        ) : null}
+        {!loaded && !loading ? <RetryLink onPress={retry} /> : null}
         {SWITCH_QUESTIONS.map((q) => (
           <View key={q.flag} style={styles.question}>
             <View style={styles.switchRow}>
@@ -183,8 +151,6 @@ const styles = StyleSheet.create({
   question: { marginBottom: 10 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchLabel: { flex: 1, marginRight: 12 },
-  retry: { alignSelf: 'center', padding: 12 },
-  retryText: { color: '#5d8ff5', fontFamily: fonts.SEMI_BOLD, fontSize: 16 },
 });
 
 export default NightlyReview;
