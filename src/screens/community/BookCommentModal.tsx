@@ -3,7 +3,7 @@
  * comments, with the compose box always open. It follows the reader's dark mode.
  */
 import type { RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Screen } from '../../components/Screen';
@@ -24,17 +24,13 @@ import { showReviewModal } from '../../services/reviews';
 import { colors } from '../../services/constants';
 import { CommentSection } from './CommentSection';
 import { PAGE_SIZE, failureMessage, isSignedOutFailure, withLike } from './forumRules';
-import { PagedFeed, useFeed } from './PagedFeed';
+import { useFeed } from './PagedFeed';
+import { useForumFeed } from './useForumFeed';
 
 export const BOOK_REPORT_REASON = 'reported from book';
 
 type Params = {
   bookCommentModal: { title?: string; darkMode?: boolean; threadId?: string | number } | undefined;
-};
-
-const report = (line: string, e: unknown) => {
-  console.log(line, e);
-  captureException(e);
 };
 
 const toSignIn = () => navigate('signInModal', { unauthorized: true });
@@ -44,7 +40,7 @@ export function BookCommentModal({ route }: { route: RouteProp<Params, 'bookComm
   const title = route.params?.title ?? '';
   const darkMode = route.params?.darkMode === true;
   const threadId = String(route.params?.threadId ?? '');
-  const [feed] = useState(() => new PagedFeed<CommentRecord>(report, { loading: true }));
+  const feed = useForumFeed<CommentRecord>();
   const { items, loading, refreshing } = useFeed(feed);
   const pageOf = (offset: number) => getComments(threadId, PAGE_SIZE, offset);
 

@@ -31,15 +31,11 @@ import {
   isSignedOutFailure,
   withLike,
 } from './forumRules';
-import { PagedFeed, useFeed } from './PagedFeed';
+import { useFeed } from './PagedFeed';
 import { ThreadDetailHeader, type ThreadDetails } from './ThreadDetailHeader';
+import { useForumFeed } from './useForumFeed';
 
 type Params = { communityComment: { threadDetails?: ThreadDetails } | undefined };
-
-const report = (line: string, e: unknown) => {
-  console.log(line, e);
-  captureException(e);
-};
 
 const headerFields = (t: ThreadDetails): ThreadDetails => ({
   id: t.id,
@@ -66,7 +62,7 @@ export function CommunityCommentScreen({
 function ThreadDetail({ details }: { details?: ThreadDetails }) {
   const threadId = String(details?.id ?? '');
   const [thread, setThread] = useState<ThreadDetails>(details ?? { id: threadId });
-  const [feed] = useState(() => new PagedFeed<CommentRecord>(report, { loading: true }));
+  const feed = useForumFeed<CommentRecord>();
   const { items, loading, refreshing } = useFeed(feed);
   const [composeOpen, setComposeOpen] = useState(false);
   const [scrollFlag, setScrollFlag] = useState(false);

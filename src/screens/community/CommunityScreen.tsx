@@ -23,24 +23,19 @@ import { SVG } from '../../components/SVG';
 import { fonts } from '../../components/fonts';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { getThreads, type ThreadRecord } from '../../services/api';
-import { captureException } from '../../services/crashReporter';
 import { debounce } from '../../services/utils';
 import { actionTypes } from '../../store/actionTypes';
 import type { StoreState } from '../../store/types';
 import { CreatePostMenu } from './CreatePostMenu';
 import { PAGE_SIZE, withLike, withoutBlocked, type SortBy, type SortByTime } from './forumRules';
-import { PagedFeed, useFeed } from './PagedFeed';
+import { useFeed } from './PagedFeed';
 import { Thread } from './Thread';
 import { ThreadHeader } from './ThreadHeader';
+import { useForumFeed } from './useForumFeed';
 
 export const SEARCH_WAIT_MS = 500;
 
 type Query = { searchText?: string; sortBy: SortBy; sortByTime?: SortByTime };
-
-const report = (line: string, e: unknown) => {
-  console.log(line, e);
-  captureException(e);
-};
 
 const pageOf = (q: Query) => (offset: number) =>
   getThreads(PAGE_SIZE, offset, q.searchText, q.sortBy, q.sortByTime);
@@ -74,7 +69,7 @@ export function CommunityScreen() {
   const [searchMode, setSearchMode] = useState(false);
   const [postSheetOpen, setPostSheetOpen] = useState(false);
 
-  const [feed] = useState(() => new PagedFeed<ThreadRecord>(report, { loading: true }));
+  const feed = useForumFeed<ThreadRecord>();
   const { items, loading, refreshing } = useFeed(feed);
   const shown = useMemo(() => withoutBlocked(items, blockIds), [items, blockIds]);
 

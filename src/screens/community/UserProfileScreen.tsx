@@ -10,21 +10,16 @@ import { LoadingImage } from '../../components/LoadingImage';
 import { Screen } from '../../components/Screen';
 import { fonts } from '../../components/fonts';
 import { getUser, getUserThreads, type ThreadRecord } from '../../services/api';
-import { captureException } from '../../services/crashReporter';
 import { navigate } from '../../services/NavigationService';
 import type { StoreState } from '../../store/types';
 import { PAGE_SIZE, withLike } from './forumRules';
-import { PagedFeed, useFeed } from './PagedFeed';
+import { useFeed } from './PagedFeed';
 import { Thread } from './Thread';
 import { useSoberDateText } from './ThreadHeader';
 import { UserProfileImage } from './UserProfileImage';
+import { useForumFeed } from './useForumFeed';
 
 export type UserProfileParams = { userId?: string; userName?: string };
-
-const report = (line: string, e: unknown) => {
-  console.log(line, e);
-  captureException(e);
-};
 
 export function UserProfileScreen({
   route,
@@ -45,7 +40,7 @@ function Profile({ userId, userName }: UserProfileParams) {
   const own = !!userId && ownId === userId;
 
   const [name, setName] = useState(userName ?? '');
-  const [feed] = useState(() => new PagedFeed<ThreadRecord>(report, { loading: true }));
+  const feed = useForumFeed<ThreadRecord>();
   const { items, loading, refreshing } = useFeed(feed);
   const pageOf = (offset: number) => getUserThreads(userId as string, PAGE_SIZE, offset);
 
