@@ -8,6 +8,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { CloseButton } from '../../components/CloseButton';
 import { Header } from '../../components/Header';
 import { Screen } from '../../components/Screen';
 import { SVG } from '../../components/SVG';
@@ -148,14 +149,7 @@ export function CommunityScreen() {
               {searchText}
             </Text>
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            hitSlop={10}
-            onPress={() => setSearchText(undefined)}
-          >
-            <SvgXml xml={SVG.CLOSE_ICON} width={22} height={22} />
-          </TouchableOpacity>
+          <CloseButton label="Clear search" onPress={() => setSearchText(undefined)} />
         </View>
       ) : (
         <Header
