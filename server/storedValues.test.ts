@@ -3,6 +3,7 @@
  * e-mail addresses by the app's own rule, reminder times as date-times or times of day.
  */
 import { meetingSubmission } from './__testing__/meetingSubmission';
+import { passwordIdToken } from './__testing__/poolCalls';
 import { SAMPLE_PASSWORD_DEFAULT, startStandIn, type RunningStandIn } from './standIn';
 
 let standIn: RunningStandIn;
@@ -11,19 +12,7 @@ let idToken: string;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   standIn = await startStandIn({ port: 0, db: ':memory:', skipMedia: true, chapters: [] });
-  const res = await fetch(`${standIn.url}/userpool`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    body: JSON.stringify({
-      ClientId: 'sunmend-local-client',
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: 'sam@example.com', PASSWORD: SAMPLE_PASSWORD_DEFAULT },
-    }),
-  });
-  idToken = (await res.json()).AuthenticationResult.IdToken;
+  idToken = await passwordIdToken(standIn.url, 'sam@example.com', SAMPLE_PASSWORD_DEFAULT);
 });
 afterAll(() => standIn?.close());
 
