@@ -3,25 +3,15 @@
  * pencil makes editable, "Share" hands to the share sheet and "Delete Entry" removes.
  */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { Screen } from '../../components/Screen';
 import { TextInput } from '../../components/TextInput';
 import { fonts } from '../../components/fonts';
 import { share } from '../../platform/share';
 import { createJournals, updateJournals } from '../../services/api/journals';
 import { journalTypes } from '../../services/constants';
 import type { JournalEntry } from '../../store/types';
-import {
-  Answer,
-  BusyLayer,
-  EditorCalendar,
-  EditorFooter,
-  EditorTitleRow,
-  RetryLink,
-  Spinner,
-  editorStyles,
-} from './JournalEditorFrame';
+import { Answer, EditorPage, RetryLink, Spinner, editorStyles } from './JournalEditorFrame';
 import {
   GRATITUDE_QUESTION,
   checkRows,
@@ -74,94 +64,76 @@ export function Gratitude({ route }: Props) {
   const editable = mode !== 'view';
 
   return (
-    <Screen style={editorStyles.screen}>
-      <ScrollView
-        contentContainerStyle={editorStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        testID="gratitude-scroll"
-      >
-        <EditorTitleRow
-          title="Gratitude List"
-          mode={mode}
-          onCalendar={editor.openCalendar}
-          onEdit={editor.startEditing}
-        />
-        <Text style={editorStyles.intro}>{GRATITUDE_INTRO}</Text>
-        {loading ? (
-          <Spinner />
-        ) : !loaded ? (
-          <RetryLink onPress={retry} />
-        ) : (
-          rows.map((row, position) => (
-            <View key={position} style={styles.row} testID={`gratitude-row-${position}`}>
-              <View style={styles.labelRow}>
-                <Text style={editorStyles.label}>{GRATITUDE_QUESTION}</Text>
-                {editable && position > 0 ? (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel={`Remove row ${position + 1}`}
-                    onPress={() => setRows((held) => held.filter((_, i) => i !== position))}
-                  >
-                    <Text style={styles.remove}>Remove</Text>
-                  </TouchableOpacity>
-                ) : null}
-              </View>
-              {editable ? (
-                <TextInput
-                  accessibilityLabel={`Grateful for ${position + 1}`}
-                  placeholder="Type here"
-                  value={row.grateful_reason}
-                  onChangeText={(t) => change(position, 'grateful_reason', t)}
-                  isMultiline
-                  returnKeyType="done"
-                  blurOnSubmit
-                  error={row.reasonErr}
-                />
-              ) : (
-                <Answer>{row.grateful_reason}</Answer>
-              )}
-              <Text style={editorStyles.label}>Explanation</Text>
-              {editable ? (
-                <TextInput
-                  accessibilityLabel={`Explanation ${position + 1}`}
-                  placeholder="Type here"
-                  value={row.grateful_explanation}
-                  onChangeText={(t) => change(position, 'grateful_explanation', t)}
-                  isMultiline
-                  numberOfLines={4}
-                  containerStyle={editorStyles.tall}
-                  returnKeyType="done"
-                  blurOnSubmit
-                  error={row.explanationErr}
-                />
-              ) : (
-                <Answer>{row.grateful_explanation}</Answer>
-              )}
+    <EditorPage
+      editor={editor}
+      title="Gratitude List"
+      testID="gratitude-scroll"
+      link={
+        mode === 'view'
+          ? loaded
+            ? { text: 'Share', onPress: onShare }
+            : undefined
+          : { text: 'Add another', onPress: () => setRows((held) => [...held, emptyRow()]) }
+      }
+      canSave={loaded}
+      onSave={onPressSave}
+      busy={editor.deleting}
+    >
+      <Text style={editorStyles.intro}>{GRATITUDE_INTRO}</Text>
+      {loading ? (
+        <Spinner />
+      ) : !loaded ? (
+        <RetryLink onPress={retry} />
+      ) : (
+        rows.map((row, position) => (
+          <View key={position} style={styles.row} testID={`gratitude-row-${position}`}>
+            <View style={styles.labelRow}>
+              <Text style={editorStyles.label}>{GRATITUDE_QUESTION}</Text>
+              {editable && position > 0 ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove row ${position + 1}`}
+                  onPress={() => setRows((held) => held.filter((_, i) => i !== position))}
+                >
+                  <Text style={styles.remove}>Remove</Text>
+                </TouchableOpacity>
+              ) : null}
             </View>
-          ))
-        )}
-      </ScrollView>
-      <EditorFooter
-        link={
-          mode === 'view'
-            ? loaded
-              ? { text: 'Share', onPress: onShare }
-              : undefined
-            : { text: 'Add another', onPress: () => setRows((held) => [...held, emptyRow()]) }
-        }
-        failure={editor.failure}
-        saving={editor.saving}
-        canSave={loaded}
-        onSave={onPressSave}
-      />
-      <EditorCalendar
-        visible={editor.calendarOpen}
-        date={editor.chosenDay}
-        onChoose={editor.chooseDay}
-        onClose={editor.closeCalendar}
-      />
-      {editor.deleting ? <BusyLayer /> : null}
-    </Screen>
+            {editable ? (
+              <TextInput
+                accessibilityLabel={`Grateful for ${position + 1}`}
+                placeholder="Type here"
+                value={row.grateful_reason}
+                onChangeText={(t) => change(position, 'grateful_reason', t)}
+                isMultiline
+                returnKeyType="done"
+                blurOnSubmit
+                error={row.reasonErr}
+              />
+            ) : (
+              <Answer>{row.grateful_reason}</Answer>
+            )}
+            <Text style={editorStyles.label}>Explanation</Text>
+            {editable ? (
+              <TextInput
+                accessibilityLabel={`Explanation ${position + 1}`}
+                placeholder="Type here"
+                value={row.grateful_explanation}
+                onChangeText={(t) => change(position, 'grateful_explanation', t)}
+                isMultiline
+                numberOfLines={4}
+                containerStyle={editorStyles.tall}
+                returnKeyType="done"
+                blurOnSubmit
+                error={row.explanationErr}
+              />
+            ) : (
+              <Answer>{row.grateful_explanation}</Answer>
+            )}
+          </View>
+        ))
+      )}
+    </EditorPage>
   );
 }
 

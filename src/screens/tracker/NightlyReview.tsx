@@ -3,23 +3,14 @@
  * while it is set, and three open questions. Nothing is required; every answer may stay empty.
  */
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { Screen } from '../../components/Screen';
 import { TextInput } from '../../components/TextInput';
 import { share } from '../../platform/share';
 import { createNightReview, updateNightReview } from '../../services/api/journals';
 import { journalTypes } from '../../services/constants';
 import type { JournalEntry } from '../../store/types';
-import {
-  Answer,
-  BusyLayer,
-  EditorCalendar,
-  EditorFooter,
-  EditorTitleRow,
-  RetryLink,
-  editorStyles,
-} from './JournalEditorFrame';
+import { Answer, EditorPage, RetryLink, editorStyles } from './JournalEditorFrame';
 import {
   NO_EXPLANATION,
   SWITCH_QUESTIONS,
@@ -64,86 +55,68 @@ export function NightlyReview({ route }: Props) {
   const viewing = mode === 'view';
 
   return (
-    <Screen style={editorStyles.screen}>
-      <ScrollView
-        contentContainerStyle={editorStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        testID="nightly-scroll"
-      >
-        <EditorTitleRow
-          title="Nightly Review"
-          mode={mode}
-          onCalendar={editor.openCalendar}
-          onEdit={editor.startEditing}
-        />
-        {!loaded && !loading ? <RetryLink onPress={retry} /> : null}
-        {SWITCH_QUESTIONS.map((q) => (
-          <View key={q.flag} style={styles.question}>
-            <View style={styles.switchRow}>
-              <Text style={[editorStyles.label, styles.switchLabel]}>{q.label}</Text>
-              <Switch
-                accessibilityLabel={q.label}
-                value={answers[q.flag]}
-                disabled={viewing}
-                onValueChange={(on) => set(q.flag, on)}
-                trackColor={{ false: '#D8D8D8', true: '#5d8ff5' }}
-                thumbColor="#FFFFFF"
-                {...onThumb}
-              />
-            </View>
-            {answers[q.flag] ? (
-              viewing ? (
-                <Answer>{answers[q.reason] || NO_EXPLANATION}</Answer>
-              ) : (
-                <TextInput
-                  accessibilityLabel={`${q.label} Why?`}
-                  placeholder="Type here"
-                  value={answers[q.reason]}
-                  onChangeText={(t) => set(q.reason, t)}
-                  isMultiline
-                  returnKeyType="done"
-                  blurOnSubmit
-                />
-              )
-            ) : null}
+    <EditorPage
+      editor={editor}
+      title="Nightly Review"
+      testID="nightly-scroll"
+      link={viewing && loaded ? { text: 'Share', onPress: onShare } : undefined}
+      canSave={loaded}
+      onSave={onPressSave}
+      busy={loading || editor.deleting}
+    >
+      {!loaded && !loading ? <RetryLink onPress={retry} /> : null}
+      {SWITCH_QUESTIONS.map((q) => (
+        <View key={q.flag} style={styles.question}>
+          <View style={styles.switchRow}>
+            <Text style={[editorStyles.label, styles.switchLabel]}>{q.label}</Text>
+            <Switch
+              accessibilityLabel={q.label}
+              value={answers[q.flag]}
+              disabled={viewing}
+              onValueChange={(on) => set(q.flag, on)}
+              trackColor={{ false: '#D8D8D8', true: '#5d8ff5' }}
+              thumbColor="#FFFFFF"
+              {...onThumb}
+            />
           </View>
-        ))}
-        {TEXT_QUESTIONS.map((q) => (
-          <View key={q.key} style={styles.question}>
-            <Text style={editorStyles.label}>{q.label}</Text>
-            {viewing ? (
-              <Answer>{answers[q.key] || NO_EXPLANATION}</Answer>
+          {answers[q.flag] ? (
+            viewing ? (
+              <Answer>{answers[q.reason] || NO_EXPLANATION}</Answer>
             ) : (
               <TextInput
-                accessibilityLabel={q.label}
+                accessibilityLabel={`${q.label} Why?`}
                 placeholder="Type here"
-                value={answers[q.key]}
-                onChangeText={(t) => set(q.key, t)}
+                value={answers[q.reason]}
+                onChangeText={(t) => set(q.reason, t)}
                 isMultiline
-                numberOfLines={3}
-                containerStyle={editorStyles.tall}
                 returnKeyType="done"
                 blurOnSubmit
               />
-            )}
-          </View>
-        ))}
-      </ScrollView>
-      <EditorFooter
-        link={viewing && loaded ? { text: 'Share', onPress: onShare } : undefined}
-        failure={editor.failure}
-        saving={editor.saving}
-        canSave={loaded}
-        onSave={onPressSave}
-      />
-      <EditorCalendar
-        visible={editor.calendarOpen}
-        date={editor.chosenDay}
-        onChoose={editor.chooseDay}
-        onClose={editor.closeCalendar}
-      />
-      {loading || editor.deleting ? <BusyLayer /> : null}
-    </Screen>
+            )
+          ) : null}
+        </View>
+      ))}
+      {TEXT_QUESTIONS.map((q) => (
+        <View key={q.key} style={styles.question}>
+          <Text style={editorStyles.label}>{q.label}</Text>
+          {viewing ? (
+            <Answer>{answers[q.key] || NO_EXPLANATION}</Answer>
+          ) : (
+            <TextInput
+              accessibilityLabel={q.label}
+              placeholder="Type here"
+              value={answers[q.key]}
+              onChangeText={(t) => set(q.key, t)}
+              isMultiline
+              numberOfLines={3}
+              containerStyle={editorStyles.tall}
+              returnKeyType="done"
+              blurOnSubmit
+            />
+          )}
+        </View>
+      ))}
+    </EditorPage>
   );
 }
 

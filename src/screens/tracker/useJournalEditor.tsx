@@ -148,9 +148,11 @@ export function useJournalEditor(entry: JournalEntry | undefined) {
  * Reads the saved entry an editor opened with (nothing for a new one): what `read` makes of the
  * record goes to `put`. A failure shows in the editor's failure line; `retry` reads it again.
  */
+export type JournalEditor = ReturnType<typeof useJournalEditor>;
+
 export function useSavedEntry<T>(
   entry: JournalEntry | undefined,
-  editor: Pick<ReturnType<typeof useJournalEditor>, 'reportLoadFailure' | 'setFailure'>,
+  editor: Pick<JournalEditor, 'reportLoadFailure' | 'setFailure'>,
   read: (record: unknown) => T,
   put: (value: T) => void,
 ) {
