@@ -10,20 +10,14 @@ import { Screen } from '../../components/Screen';
 import { fonts } from '../../components/fonts';
 import { images } from '../../media/images';
 import { showAlert } from '../../platform/alert';
-import {
-  createComment,
-  getComments,
-  likeComment,
-  reportComment,
-  unlikeComment,
-  type CommentRecord,
-} from '../../services/api';
+import { createComment, getComments, reportComment, type CommentRecord } from '../../services/api';
 import { captureException } from '../../services/crashReporter';
 import NavigationService, { goBack, navigate } from '../../services/NavigationService';
 import { showReviewModal } from '../../services/reviews';
 import { colors } from '../../services/constants';
+import { toggleCommentLike } from './commentLikes';
 import { CommentSection } from './CommentSection';
-import { PAGE_SIZE, failureMessage, isSignedOutFailure, withLike } from './forumRules';
+import { PAGE_SIZE, failureMessage, isSignedOutFailure } from './forumRules';
 import { useFeed } from './PagedFeed';
 import { useForumFeed } from './useForumFeed';
 
@@ -77,11 +71,7 @@ export function BookCommentModal({ route }: { route: RouteProp<Params, 'bookComm
 
   const likeFunc = async (liked: boolean, commentId: string) => {
     try {
-      if (liked) await unlikeComment(threadId, commentId);
-      else await likeComment(threadId, commentId);
-      if (!feed.getState().items.some((c) => c.id === commentId))
-        throw new Error(`The liked comment ${commentId} is no longer loaded`);
-      feed.update((list) => list.map((c) => (c.id === commentId ? withLike(c, !liked) : c)));
+      await toggleCommentLike(feed, threadId, commentId, liked);
     } catch (e) {
       if (isSignedOutFailure(e)) return toSignIn();
       console.log('Error toggling comment like', e);

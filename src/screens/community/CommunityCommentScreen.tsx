@@ -13,15 +13,14 @@ import {
   createComment,
   getComments,
   getThread,
-  likeComment,
   likeThread,
-  unlikeComment,
   unlikeThread,
   type CommentRecord,
 } from '../../services/api';
 import { captureException } from '../../services/crashReporter';
 import NavigationService, { goBack, navigate } from '../../services/NavigationService';
 import { showReviewModal } from '../../services/reviews';
+import { toggleCommentLike } from './commentLikes';
 import { CommentSection } from './CommentSection';
 import {
   PAGE_SIZE,
@@ -150,11 +149,7 @@ function ThreadDetail({ details }: { details?: ThreadDetails }) {
 
   const likeFunc = async (liked: boolean, commentId: string) => {
     try {
-      if (liked) await unlikeComment(threadId, commentId);
-      else await likeComment(threadId, commentId);
-      if (!feed.getState().items.some((c) => c.id === commentId))
-        throw new Error(`The liked comment ${commentId} is no longer loaded`);
-      feed.update((list) => list.map((c) => (c.id === commentId ? withLike(c, !liked) : c)));
+      await toggleCommentLike(feed, threadId, commentId, liked);
       track(liked ? 'unlike_comment' : 'like_comment');
     } catch (e) {
       if (isSignedOutFailure(e)) {
