@@ -5,6 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { createConfirmedUser, poolRequest, signIn, uniqueEmail, waitForMail } from './accounts';
+import { navigateTo } from './appPage';
 import { suiteBrowser, baseUrl, openApp, type AppPage } from './browser';
 
 const browser = suiteBrowser();
@@ -81,11 +82,7 @@ test('a new user goes through the questionnaire, confirms by the mailed link, re
   );
 
   // The account rows sit behind the forum's own profile; reach them by route.
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __sunmendNavigation: { navigate(r: string): void } }
-    ).__sunmendNavigation.navigate('userSettings'),
-  );
+  await navigateTo(page, 'userSettings');
   await button(page, 'Sign Out').click();
   await button(page, 'Sign In').waitFor();
   await page.waitForFunction(
@@ -168,11 +165,7 @@ test('reminder mode: a time picked in the browser is saved and sent to the backe
   const { page } = app;
   await signIn(page, email, 'remind!me1');
 
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __sunmendNavigation: { navigate(r: string): void } }
-    ).__sunmendNavigation.navigate('settings'),
-  );
+  await navigateTo(page, 'settings');
   await page.getByText('Notifications', { exact: true }).click();
   await page.getByText('+ Add a reminder', { exact: true }).click();
   await page.getByText('Remind me at 08:00 AM', { exact: true }).click();

@@ -6,6 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 import { createConfirmedUser, signIn, uniqueEmail } from './accounts';
+import { navigateTo } from './appPage';
 import { baseUrl, openApp, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -24,14 +25,6 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).first();
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-const goTo = (page: Page, route: string) =>
-  page.evaluate(
-    (r) =>
-      (
-        globalThis as unknown as { __sunmendNavigation: { navigate(r: string): void } }
-      ).__sunmendNavigation.navigate(r),
-    route,
-  );
 /** Answers the alert on top with one of its buttons. */
 async function answerAlert(page: Page, expected: string, buttonText: string) {
   const text = page.getByRole('alert').getByText(expected, { exact: true });
@@ -63,7 +56,7 @@ async function signedInApp(email: string, password: string) {
 
 test('a gratitude list is written, listed, edited, kept across a reload and deleted; a nightly review is written', async () => {
   const { page } = await signedInApp(uniqueEmail('journal'), 'journal!pass1');
-  await goTo(page, 'journal');
+  await navigateTo(page, 'journal');
   await visible(page, 'Total Entries: 0');
 
   await button(page, 'Add Gratitude List').click();
@@ -85,7 +78,7 @@ test('a gratitude list is written, listed, edited, kept across a reload and dele
 
   await page.reload();
   await page.getByRole('tab', { name: /Read/ }).first().waitFor();
-  await goTo(page, 'journal');
+  await navigateTo(page, 'journal');
   await visible(page, 'Total Entries: 1');
   await button(page, /^Gratitude List, /).click();
   await visible(page, 'She picked up at 2 a.m.');
@@ -119,7 +112,7 @@ test('a reminder is scheduled by the browser at its weekday and time, and signin
     );
   expect(await scheduled()).toEqual([]);
 
-  await goTo(page, 'settings');
+  await navigateTo(page, 'settings');
   await page.getByText('Notifications', { exact: true }).click();
   await page.getByText('+ Add a reminder', { exact: true }).click();
   await page.getByText('Remind me at 08:00 AM', { exact: true }).click();
@@ -159,7 +152,7 @@ test('a reminder is scheduled by the browser at its weekday and time, and signin
   expect([when.weekday, when.hour, when.minute]).toEqual([3, 19, 45]);
   expect(when.ahead > 0 && when.ahead <= 7 * 24 * 3600_000).toBe(true);
 
-  await goTo(page, 'userSettings');
+  await navigateTo(page, 'userSettings');
   await button(page, 'Sign Out').click();
   await button(page, 'Sign In').waitFor();
   await page.waitForFunction(
@@ -190,7 +183,7 @@ test('a journal of 23 entries shows 20 at once and the rest when scrolled to its
     });
     expect(answer.status).toBe(200);
   }
-  await goTo(page, 'journal');
+  await navigateTo(page, 'journal');
   await visible(page, 'Total Entries: 23');
   const rows = page.getByRole('button', { name: /^Nightly Review, / });
   await countReaches(() => rows.count(), 20);
