@@ -57,6 +57,18 @@ export async function until<T>(
   return last;
 }
 
+/** The full-screen player's first press: the track goes into the store and loads, paused. */
+export async function loadInPlayer(app: AppPage) {
+  const toggle = app.page.getByTestId('player-toggle');
+  await toggle.click();
+  await until(async () => app.logs.some((l) => l.includes('[AudioPlayer] sound loaded')), Boolean);
+  await until(
+    () => toggle.getAttribute('aria-label'),
+    (l) => l === 'Play',
+  );
+  return toggle;
+}
+
 /** A guest on the Listen tab; `prepare` runs on the fresh page before anything is pressed. */
 export async function openListenTab(
   browser: Browser,

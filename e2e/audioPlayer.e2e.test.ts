@@ -9,6 +9,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   currentRoute,
+  loadInPlayer,
   openListenTab,
   playerState,
   until,
@@ -79,13 +80,7 @@ async function openPlayer(
 
 /** First press: the track goes into the store and loads, paused; second press: it plays. */
 async function playInPlayer(app: AppPage) {
-  const toggle = app.page.getByTestId('player-toggle');
-  await toggle.click();
-  await until(async () => app.logs.some((l) => l.includes('[AudioPlayer] sound loaded')), Boolean);
-  await until(
-    () => toggle.getAttribute('aria-label'),
-    (l) => l === 'Play',
-  );
+  const toggle = await loadInPlayer(app);
   await toggle.click();
   await until(
     () => toggle.getAttribute('aria-label'),

@@ -5,7 +5,7 @@
  * a retry; new speaker tapes download by themselves on Wi-Fi.
  */
 import type { Page } from 'playwright-core';
-import { openListenTab, playerState, until, waitForRoute } from './appPage';
+import { loadInPlayer, openListenTab, playerState, until, waitForRoute } from './appPage';
 import { suiteBrowser, type AppPage } from './browser';
 
 const browser = suiteBrowser();
@@ -19,13 +19,7 @@ const storedFiles = (page: Page) =>
 
 /** First press loads the track, paused; the second plays it. */
 async function playInPlayer(app: AppPage) {
-  const toggle = app.page.getByTestId('player-toggle');
-  await toggle.click();
-  await until(async () => app.logs.some((l) => l.includes('[AudioPlayer] sound loaded')), Boolean);
-  await until(
-    () => toggle.getAttribute('aria-label'),
-    (l) => l === 'Play',
-  );
+  const toggle = await loadInPlayer(app);
   await toggle.click();
   await until(
     () => playerState(app.page),
