@@ -4,53 +4,14 @@
  * a password reset with the mailed code.
  */
 import type { Page } from 'playwright-core';
+import { createConfirmedUser, poolRequest, signIn, uniqueEmail, waitForMail } from './accounts';
+import { navigateTo } from './appPage';
 import { suiteBrowser, baseUrl, openApp, type AppPage } from './browser';
 
 const browser = suiteBrowser();
 let app: AppPage | undefined;
 
 jest.setTimeout(90_000);
-
-type Mail = { kind: 'confirm' | 'reset'; link: string | null; code: string | null };
-
-async function mailsTo(email: string): Promise<Mail[]> {
-  const answer = await fetch(`${baseUrl()}/dev/mailbox.json?to=${encodeURIComponent(email)}`);
-  return ((await answer.json()) as { mails: Mail[] }).mails;
-}
-
-async function waitForMail(email: string, kind: Mail['kind'], after = 0): Promise<Mail> {
-  const start = Date.now();
-  for (;;) {
-    const mails = (await mailsTo(email)).filter((m) => m.kind === kind);
-    if (mails.length > after) return mails[0];
-    if (Date.now() - start > 10_000) throw new Error(`no ${kind} mail to ${email}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-/** Creates and confirms an account straight through the user pool's wire protocol. */
-async function createConfirmedUser(email: string, password: string, name: string) {
-  const answer = await fetch(`${baseUrl()}/userpool/`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': 'AWSCognitoIdentityProviderService.SignUp',
-    },
-    body: JSON.stringify({
-      ClientId: 'sunmend-local-client',
-      Username: email,
-      Password: password,
-      UserAttributes: [
-        { Name: 'email', Value: email },
-        { Name: 'name', Value: name },
-      ],
-    }),
-  });
-  if (!answer.ok) throw new Error(`sign-up failed: ${answer.status} ${await answer.text()}`);
-  const mail = await waitForMail(email, 'confirm');
-  const confirm = await fetch(new URL(mail.link as string, baseUrl()), { redirect: 'manual' });
-  if (confirm.status >= 400) throw new Error(`confirmation failed: ${confirm.status}`);
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -62,13 +23,10 @@ async function openSignIn(page: Page) {
   await visible(page, 'Welcome Back!');
 }
 
-const unique = (what: string) =>
-  `${what}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-
 test('a new user goes through the questionnaire, confirms by the mailed link, reaches the tabs and signs out', async () => {
   app = await openApp(browser());
   const { page } = app;
-  const email = unique('Newcomer');
+  const email = uniqueEmail('Newcomer');
   const password = 'sober!day1';
 
   await button(page, 'Get Started').click();
@@ -124,11 +82,7 @@ test('a new user goes through the questionnaire, confirms by the mailed link, re
   );
 
   // The account rows sit behind the forum's own profile; reach them by route.
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __sunmendNavigation: { navigate(r: string): void } }
-    ).__sunmendNavigation.navigate('userSettings'),
-  );
+  await navigateTo(page, 'userSettings');
   await button(page, 'Sign Out').click();
   await button(page, 'Sign In').waitFor();
   await page.waitForFunction(
@@ -145,7 +99,7 @@ test('a new user goes through the questionnaire, confirms by the mailed link, re
 });
 
 test('a wrong password shows "Incorrect email or password"', async () => {
-  const email = unique('wrong');
+  const email = uniqueEmail('wrong');
   await createConfirmedUser(email, 'right!pass1', 'Wrong Pass');
   app = await openApp(browser());
   const { page } = app;
@@ -157,20 +111,12 @@ test('a wrong password shows "Incorrect email or password"', async () => {
 });
 
 test('after five wrong passwords even the right one is refused for a while, with the same message', async () => {
-  const email = unique('guessed');
+  const email = uniqueEmail('guessed');
   await createConfirmedUser(email, 'right!pass1', 'Guessed At');
   const passwordSignIn = async (password: string) => {
-    const answer = await fetch(`${baseUrl()}/userpool/`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/x-amz-json-1.1',
-        'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-      },
-      body: JSON.stringify({
-        ClientId: 'sunmend-local-client',
-        AuthFlow: 'USER_PASSWORD_AUTH',
-        AuthParameters: { USERNAME: email, PASSWORD: password },
-      }),
+    const answer = await poolRequest('InitiateAuth', {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: email, PASSWORD: password },
     });
     return ((await answer.json()) as { message?: string }).message;
   };
@@ -189,7 +135,7 @@ test('after five wrong passwords even the right one is refused for a while, with
 });
 
 test('forgot password: the mailed code sets a new password that then signs in', async () => {
-  const email = unique('forgot');
+  const email = uniqueEmail('forgot');
   await createConfirmedUser(email, 'first!pass1', 'Forgetful');
   app = await openApp(browser());
   const { page } = app;
@@ -213,21 +159,13 @@ test('forgot password: the mailed code sets a new password that then signs in', 
 });
 
 test('reminder mode: a time picked in the browser is saved and sent to the backend', async () => {
-  const email = unique('reminder');
+  const email = uniqueEmail('reminder');
   await createConfirmedUser(email, 'remind!me1', 'Reminded');
   app = await openApp(browser());
   const { page } = app;
-  await openSignIn(page);
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill('remind!me1');
-  await button(page, 'Log In').last().click();
-  await page.getByRole('tab', { name: /Read/ }).first().waitFor();
+  await signIn(page, email, 'remind!me1');
 
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __sunmendNavigation: { navigate(r: string): void } }
-    ).__sunmendNavigation.navigate('settings'),
-  );
+  await navigateTo(page, 'settings');
   await page.getByText('Notifications', { exact: true }).click();
   await page.getByText('+ Add a reminder', { exact: true }).click();
   await page.getByText('Remind me at 08:00 AM', { exact: true }).click();

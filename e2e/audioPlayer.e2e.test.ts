@@ -7,21 +7,19 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { baseUrl, openApp, suiteBrowser, type AppPage } from './browser';
+import {
+  currentRoute,
+  loadInPlayer,
+  openListenTab,
+  playerState,
+  until,
+  waitForRoute,
+  type AppWindow,
+} from './appPage';
+import { baseUrl, suiteBrowser, type AppPage } from './browser';
 
 const browser = suiteBrowser();
 let mediaDir: string;
-
-type TestWindow = {
-  __sunmendNavigation?: {
-    navigate: (route: string, params?: object) => void;
-    getCurrentRoute: () => { name: string } | undefined;
-  };
-  __sunmendTrackPlayer?: {
-    getPlaybackState: () => Promise<string>;
-    getProgress: () => Promise<{ position: number; duration: number }>;
-  };
-};
 
 const media = (file: string) => `${baseUrl()}/e2e-player-media/${file}`;
 const chapterFile = (slug: string) => `${baseUrl()}/media/audiobook/${slug}.mp3`;
@@ -66,41 +64,7 @@ afterAll(() => {
   if (mediaDir) fs.rmSync(mediaDir, { recursive: true, force: true });
 });
 
-const routeName = (page: Page) =>
-  page.evaluate(() => (window as TestWindow).__sunmendNavigation?.getCurrentRoute()?.name);
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (n) => (window as TestWindow).__sunmendNavigation?.getCurrentRoute()?.name === n,
-    name,
-    { timeout: 15000 },
-  );
-}
-
-const playerState = (page: Page) =>
-  page.evaluate(() => (window as TestWindow).__sunmendTrackPlayer!.getPlaybackState());
-
-async function until<T>(read: () => Promise<T>, check: (v: T) => boolean, timeoutMs = 15000) {
-  const start = Date.now();
-  let last = await read();
-  while (!check(last)) {
-    if (Date.now() - start > timeoutMs) throw new Error(`still ${JSON.stringify(last)}`);
-    await new Promise((r) => setTimeout(r, 150));
-    last = await read();
-  }
-  return last;
-}
-
 const seconds = (text: string) => text.split(':').reduce((t, part) => t * 60 + Number(part), 0);
-
-async function openListenTab(): Promise<AppPage> {
-  const app = await openApp(browser());
-  await app.page.getByText('Enter without login').click();
-  await waitForRoute(app.page, 'home');
-  await app.page.getByTestId('tab-Listen').click();
-  await waitForRoute(app.page, 'audioHome');
-  return app;
-}
 
 async function openPlayer(
   page: Page,
@@ -108,7 +72,7 @@ async function openPlayer(
   playlist = [track],
 ) {
   await page.evaluate(
-    (p) => (window as TestWindow).__sunmendNavigation!.navigate('audioPlayer', p),
+    (p) => (window as AppWindow).__sunmendNavigation!.navigate('audioPlayer', p),
     { audioId: track.id, url: track.url, title: track.title, playlist, audioType: 'corvane' },
   );
   await waitForRoute(page, 'audioPlayer');
@@ -116,13 +80,7 @@ async function openPlayer(
 
 /** First press: the track goes into the store and loads, paused; second press: it plays. */
 async function playInPlayer(app: AppPage) {
-  const toggle = app.page.getByTestId('player-toggle');
-  await toggle.click();
-  await until(async () => app.logs.some((l) => l.includes('[AudioPlayer] sound loaded')), Boolean);
-  await until(
-    () => toggle.getAttribute('aria-label'),
-    (l) => l === 'Play',
-  );
+  const toggle = await loadInPlayer(app);
   await toggle.click();
   await until(
     () => toggle.getAttribute('aria-label'),
@@ -135,7 +93,7 @@ async function playInPlayer(app: AppPage) {
 }
 
 test('play, see the time move, jump 30 s, close: the mini player shows the track and pauses it', async () => {
-  const app = await openListenTab();
+  const app = await openListenTab(browser());
   const { page } = app;
   await openPlayer(page, longTrack);
   await expect(page.getByTestId('player-title').innerText()).resolves.toBe(longTrack.title);
@@ -168,18 +126,18 @@ test('play, see the time move, jump 30 s, close: the mini player shows the track
   );
   expect(await playerState(page)).toBe('paused');
   const heldAt = (
-    await page.evaluate(() => (window as TestWindow).__sunmendTrackPlayer!.getProgress())
+    await page.evaluate(() => (window as AppWindow).__sunmendTrackPlayer!.getProgress())
   ).position;
   await page.waitForTimeout(1200);
   const still = (
-    await page.evaluate(() => (window as TestWindow).__sunmendTrackPlayer!.getProgress())
+    await page.evaluate(() => (window as AppWindow).__sunmendTrackPlayer!.getProgress())
   ).position;
   expect(still).toBeCloseTo(heldAt, 1);
   expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
 });
 
 test('with continuous play on, a chapter that ends starts the next one', async () => {
-  const app = await openListenTab();
+  const app = await openListenTab(browser());
   const { page } = app;
   await page.evaluate(() => localStorage.setItem('autoplay-corvane', 'true'));
   await openPlayer(page, shortChapters[0], shortChapters);
@@ -217,7 +175,7 @@ test('with continuous play on, a chapter that ends starts the next one', async (
 });
 
 test('after a reload the last track is back in the mini player, paused, and plays', async () => {
-  const app = await openListenTab();
+  const app = await openListenTab(browser());
   const { page } = app;
   await openPlayer(page, longTrack);
   await playInPlayer(app);
@@ -245,13 +203,13 @@ test('after a reload the last track is back in the mini player, paused, and play
   );
   // it resumes where it was rather than at the start
   const { position } = await page.evaluate(() =>
-    (window as TestWindow).__sunmendTrackPlayer!.getProgress(),
+    (window as AppWindow).__sunmendTrackPlayer!.getProgress(),
   );
   expect(position).toBeGreaterThan(30);
 });
 
 test('a track downloaded from the player plays from the device after a reload, and streams once deleted', async () => {
-  const app = await openListenTab();
+  const app = await openListenTab(browser());
   const { page } = app;
   await openPlayer(page, shortChapters[1]);
   await page.getByLabel('More actions').click();
@@ -297,7 +255,7 @@ test('a track downloaded from the player plays from the device after a reload, a
   expect(app.logs.find((l) => l.includes('[AudioPlayer] sound loaded'))).toContain(
     `corvane-audio-forward1 ${shortChapters[1].url}`,
   );
-  expect(await routeName(page)).toBe('home');
+  expect((await currentRoute(page))?.name).toBe('home');
   await page.getByTestId('tab-Listen').click();
   await openPlayer(page, shortChapters[1]);
   await page.getByLabel('More actions').click();

@@ -2,6 +2,7 @@
  * The browser app against the local stand-in: its start-up reaches the REST API (the help-line
  * number), and the development mailbox's confirmation link confirms and opens the app.
  */
+import { poolRequest } from './accounts';
 import { suiteBrowser, baseUrl, openApp, type AppPage } from './browser';
 
 const browser = suiteBrowser();
@@ -24,19 +25,11 @@ test('the help-line number loads from the stand-in in the page', async () => {
 
 test('the mailed confirmation link confirms the account and opens the app', async () => {
   const email = `mailbox-${Date.now()}@example.com`;
-  const signUp = await fetch(`${baseUrl()}/userpool`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': 'AWSCognitoIdentityProviderService.SignUp',
-    },
-    body: JSON.stringify({
-      ClientId: 'sunmend-local-client',
-      Username: email,
-      Password: 'Mailbox!1',
-      // Display names are at most 20 characters.
-      UserAttributes: [{ Name: 'name', Value: `Mailbox ${Date.now() % 1e9}` }],
-    }),
+  const signUp = await poolRequest('SignUp', {
+    Username: email,
+    Password: 'Mailbox!1',
+    // Display names are at most 20 characters.
+    UserAttributes: [{ Name: 'name', Value: `Mailbox ${Date.now() % 1e9}` }],
   });
   expect(signUp.status).toBe(200);
 
@@ -45,13 +38,6 @@ test('the mailed confirmation link confirms the account and opens the app', asyn
   await row.getByRole('link', { name: 'Confirm my account' }).click();
   await app.page.waitForURL((url) => url.pathname === '/app/confirm_signup');
 
-  const again = await fetch(`${baseUrl()}/userpool`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': 'AWSCognitoIdentityProviderService.ResendConfirmationCode',
-    },
-    body: JSON.stringify({ ClientId: 'sunmend-local-client', Username: email }),
-  });
+  const again = await poolRequest('ResendConfirmationCode', { Username: email });
   expect((await again.json()).__type).toBe('InvalidParameterException');
 });

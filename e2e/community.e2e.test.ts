@@ -4,6 +4,7 @@
  * member who sees the new thread; and a chapter's comment thread opened from the reader.
  */
 import type { Page } from 'playwright-core';
+import { createConfirmedUser, poolRequest, signIn } from './accounts';
 import { baseUrl, openApp, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -16,46 +17,17 @@ const SAM = {
 
 const unique = (what: string) => `${what} ${Date.now()} ${Math.floor(Math.random() * 1e4)}`;
 
-async function pool(operation: string, body: object) {
-  const answer = await fetch(`${baseUrl()}/userpool/`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': `AWSCognitoIdentityProviderService.${operation}`,
-    },
-    body: JSON.stringify({ ClientId: 'sunmend-local-client', ...body }),
-  });
-  const json = await answer.json();
-  if (!answer.ok) throw new Error(`${operation} failed: ${JSON.stringify(json)}`);
-  return json;
-}
-
 /** A confirmed account made through the user pool's wire protocol; answers its ID token. */
 async function createMember(name: string) {
   const email = `${name.toLowerCase().replace(/\W+/g, '.')}@example.com`;
   const password = 'Member!pass1';
-  await pool('SignUp', {
-    Username: email,
-    Password: password,
-    UserAttributes: [
-      { Name: 'email', Value: email },
-      { Name: 'name', Value: name },
-    ],
-  });
-  for (let i = 0; i < 50; i++) {
-    const mails = (await (
-      await fetch(`${baseUrl()}/dev/mailbox.json?to=${encodeURIComponent(email)}`)
-    ).json()) as { mails: { link: string | null }[] };
-    if (mails.mails[0]?.link) {
-      await fetch(new URL(mails.mails[0].link, baseUrl()), { redirect: 'manual' });
-      break;
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  const auth = await pool('InitiateAuth', {
+  await createConfirmedUser(email, password, name);
+  const answer = await poolRequest('InitiateAuth', {
     AuthFlow: 'USER_PASSWORD_AUTH',
     AuthParameters: { USERNAME: email, PASSWORD: password },
   });
+  const auth = await answer.json();
+  if (!answer.ok) throw new Error(`InitiateAuth failed: ${JSON.stringify(auth)}`);
   return { email, password, name, token: auth.AuthenticationResult.IdToken as string };
 }
 
@@ -73,15 +45,6 @@ const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function signIn(page: Page, who: { email: string; password: string }) {
-  await page.getByRole('button', { name: 'Log In', exact: true }).click();
-  await shown(page, 'Welcome Back!').waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(who.email);
-  await page.getByLabel('Password', { exact: true }).fill(who.password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).last().click();
-  await page.getByRole('tab', { name: /Read/ }).first().waitFor();
-}
 
 async function openCommunity(page: Page) {
   await page
@@ -136,7 +99,7 @@ test('a member posts, comments, likes, reports and blocks; the badge goes to 0; 
   // display names are at most 20 characters
   const alex = await createMember(`Alex ${Math.floor(Math.random() * 1e8)}`);
   const { page, context } = await openApp(browser());
-  await signIn(page, SAM);
+  await signIn(page, SAM.email, SAM.password);
   // the first start noted the visit; a thread posted since shows as unread after a reload
   const alexTitle = unique('Hello from Alex');
   await api(alex.token, 'POST', '/private/threads', { title: alexTitle, body: 'Glad to be here' });
@@ -211,7 +174,7 @@ test('a member posts, comments, likes, reports and blocks; the badge goes to 0; 
 
   // a second member in another browser sees the new thread
   const second = await openApp(browser());
-  await signIn(second.page, alex);
+  await signIn(second.page, alex.email, alex.password);
   await openCommunity(second.page);
   await card(second.page, title).waitFor();
   // both comments count for him; for Sam the one he reported is gone
@@ -225,7 +188,7 @@ test('a member posts, comments, likes, reports and blocks; the badge goes to 0; 
 
 test("a chapter's comment thread opens from the reader and keeps a posted comment", async () => {
   const { page } = await openApp(browser());
-  await signIn(page, SAM);
+  await signIn(page, SAM.email, SAM.password);
   await page.getByLabel('Go to Book Chapters screen').click();
   await page
     .getByLabel(/^Navigate to (?!last location)/)

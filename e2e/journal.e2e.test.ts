@@ -5,6 +5,8 @@
  * signing out.
  */
 import type { Page } from 'playwright-core';
+import { createConfirmedUser, signIn, uniqueEmail } from './accounts';
+import { navigateTo } from './appPage';
 import { baseUrl, openApp, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -19,54 +21,10 @@ type Scheduled = {
   tag?: string;
 };
 
-async function createConfirmedUser(email: string, password: string, name: string) {
-  const answer = await fetch(`${baseUrl()}/userpool/`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': 'AWSCognitoIdentityProviderService.SignUp',
-    },
-    body: JSON.stringify({
-      ClientId: 'sunmend-local-client',
-      Username: email,
-      Password: password,
-      UserAttributes: [
-        { Name: 'email', Value: email },
-        { Name: 'name', Value: name },
-      ],
-    }),
-  });
-  if (!answer.ok) throw new Error(`sign-up failed: ${answer.status} ${await answer.text()}`);
-  const start = Date.now();
-  for (;;) {
-    const box = await fetch(`${baseUrl()}/dev/mailbox.json?to=${encodeURIComponent(email)}`);
-    const mail = ((await box.json()) as { mails: { kind: string; link: string }[] }).mails.find(
-      (m) => m.kind === 'confirm',
-    );
-    if (mail) {
-      const confirm = await fetch(new URL(mail.link, baseUrl()), { redirect: 'manual' });
-      if (confirm.status >= 400) throw new Error(`confirmation failed: ${confirm.status}`);
-      return;
-    }
-    if (Date.now() - start > 10_000) throw new Error(`no confirmation mail to ${email}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-const unique = (what: string) =>
-  `${what}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).first();
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-const goTo = (page: Page, route: string) =>
-  page.evaluate(
-    (r) =>
-      (
-        globalThis as unknown as { __sunmendNavigation: { navigate(r: string): void } }
-      ).__sunmendNavigation.navigate(r),
-    route,
-  );
 /** Answers the alert on top with one of its buttons. */
 async function answerAlert(page: Page, expected: string, buttonText: string) {
   const text = page.getByRole('alert').getByText(expected, { exact: true });
@@ -92,19 +50,13 @@ async function signedInApp(email: string, password: string) {
   const name = `Keeper ${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
   await createConfirmedUser(email, password, name.slice(0, 20));
   const app = await openApp(browser());
-  const { page } = app;
-  await button(page, 'Log In').click();
-  await visible(page, 'Welcome Back!');
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In', exact: true }).last().click();
-  await page.getByRole('tab', { name: /Read/ }).first().waitFor();
+  await signIn(app.page, email, password);
   return app;
 }
 
 test('a gratitude list is written, listed, edited, kept across a reload and deleted; a nightly review is written', async () => {
-  const { page } = await signedInApp(unique('journal'), 'journal!pass1');
-  await goTo(page, 'journal');
+  const { page } = await signedInApp(uniqueEmail('journal'), 'journal!pass1');
+  await navigateTo(page, 'journal');
   await visible(page, 'Total Entries: 0');
 
   await button(page, 'Add Gratitude List').click();
@@ -126,7 +78,7 @@ test('a gratitude list is written, listed, edited, kept across a reload and dele
 
   await page.reload();
   await page.getByRole('tab', { name: /Read/ }).first().waitFor();
-  await goTo(page, 'journal');
+  await navigateTo(page, 'journal');
   await visible(page, 'Total Entries: 1');
   await button(page, /^Gratitude List, /).click();
   await visible(page, 'She picked up at 2 a.m.');
@@ -151,7 +103,7 @@ test('a gratitude list is written, listed, edited, kept across a reload and dele
 });
 
 test('a reminder is scheduled by the browser at its weekday and time, and signing out cancels it', async () => {
-  const { page } = await signedInApp(unique('reminder'), 'remind!pass1');
+  const { page } = await signedInApp(uniqueEmail('reminder'), 'remind!pass1');
   const scheduled = () =>
     page.evaluate(
       () =>
@@ -160,7 +112,7 @@ test('a reminder is scheduled by the browser at its weekday and time, and signin
     );
   expect(await scheduled()).toEqual([]);
 
-  await goTo(page, 'settings');
+  await navigateTo(page, 'settings');
   await page.getByText('Notifications', { exact: true }).click();
   await page.getByText('+ Add a reminder', { exact: true }).click();
   await page.getByText('Remind me at 08:00 AM', { exact: true }).click();
@@ -200,7 +152,7 @@ test('a reminder is scheduled by the browser at its weekday and time, and signin
   expect([when.weekday, when.hour, when.minute]).toEqual([3, 19, 45]);
   expect(when.ahead > 0 && when.ahead <= 7 * 24 * 3600_000).toBe(true);
 
-  await goTo(page, 'userSettings');
+  await navigateTo(page, 'userSettings');
   await button(page, 'Sign Out').click();
   await button(page, 'Sign In').waitFor();
   await page.waitForFunction(
@@ -213,7 +165,7 @@ test('a reminder is scheduled by the browser at its weekday and time, and signin
 });
 
 test('a journal of 23 entries shows 20 at once and the rest when scrolled to its end', async () => {
-  const { page } = await signedInApp(unique('pages'), 'pages!pass1');
+  const { page } = await signedInApp(uniqueEmail('pages'), 'pages!pass1');
   const idToken = await page.evaluate(() => {
     const key = Object.keys(localStorage).find((k) => k.endsWith('.idToken'));
     return key ? localStorage.getItem(key) : null;
@@ -231,7 +183,7 @@ test('a journal of 23 entries shows 20 at once and the rest when scrolled to its
     });
     expect(answer.status).toBe(200);
   }
-  await goTo(page, 'journal');
+  await navigateTo(page, 'journal');
   await visible(page, 'Total Entries: 23');
   const rows = page.getByRole('button', { name: /^Nightly Review, / });
   await countReaches(() => rows.count(), 20);

@@ -5,33 +5,10 @@
  * a retry; new speaker tapes download by themselves on Wi-Fi.
  */
 import type { Page } from 'playwright-core';
-import { openApp, suiteBrowser, type AppPage } from './browser';
+import { loadInPlayer, openListenTab, playerState, until, waitForRoute } from './appPage';
+import { suiteBrowser, type AppPage } from './browser';
 
 const browser = suiteBrowser();
-
-type TestWindow = {
-  __sunmendNavigation?: { getCurrentRoute: () => { name: string } | undefined };
-  __sunmendTrackPlayer?: { getPlaybackState: () => Promise<string> };
-};
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (n) => (window as TestWindow).__sunmendNavigation?.getCurrentRoute()?.name === n,
-    name,
-    { timeout: 15000 },
-  );
-}
-
-async function until<T>(read: () => Promise<T>, check: (v: T) => boolean, timeoutMs = 15000) {
-  const start = Date.now();
-  let last = await read();
-  while (!check(last)) {
-    if (Date.now() - start > timeoutMs) throw new Error(`still ${JSON.stringify(last)}`);
-    await new Promise((r) => setTimeout(r, 150));
-    last = await read();
-  }
-  return last;
-}
 
 // page-side code as text: this file is compiled, and compiled async code needs helpers the page
 // does not have
@@ -40,28 +17,9 @@ const storedFiles = (page: Page) =>
     "caches.has('documents/audio_files').then((has) => has ? caches.open('documents/audio_files').then((c) => c.keys()).then((k) => k.map((r) => decodeURIComponent(r.url.split('/').pop())).sort()) : [])",
   ) as Promise<string[]>;
 
-const playerState = (page: Page) =>
-  page.evaluate(() => (window as TestWindow).__sunmendTrackPlayer!.getPlaybackState());
-
-async function openListenTab(prepare?: (app: AppPage) => Promise<void>): Promise<AppPage> {
-  const app = await openApp(browser());
-  if (prepare) await prepare(app);
-  await app.page.getByText('Enter without login').click();
-  await waitForRoute(app.page, 'home');
-  await app.page.getByTestId('tab-Listen').click();
-  await waitForRoute(app.page, 'audioHome');
-  return app;
-}
-
 /** First press loads the track, paused; the second plays it. */
 async function playInPlayer(app: AppPage) {
-  const toggle = app.page.getByTestId('player-toggle');
-  await toggle.click();
-  await until(async () => app.logs.some((l) => l.includes('[AudioPlayer] sound loaded')), Boolean);
-  await until(
-    () => toggle.getAttribute('aria-label'),
-    (l) => l === 'Play',
-  );
+  const toggle = await loadInPlayer(app);
   await toggle.click();
   await until(
     () => playerState(app.page),
@@ -70,7 +28,7 @@ async function playInPlayer(app: AppPage) {
 }
 
 test('open a podcast, see its episodes, and play one', async () => {
-  const app = await openListenTab();
+  const app = await openListenTab(browser());
   const { page } = app;
   await page.getByLabel('Go to Podcasts screen').click();
   await waitForRoute(page, 'podcast');
@@ -98,7 +56,7 @@ test('open a podcast, see its episodes, and play one', async () => {
 });
 
 test('a chapter downloaded from its row plays from the device with the media host unreachable', async () => {
-  const app = await openListenTab();
+  const app = await openListenTab(browser());
   const { page } = app;
   await page.getByLabel('Go to Audiobook screen').click();
   await waitForRoute(page, 'audiobook');
@@ -126,7 +84,7 @@ test('a chapter downloaded from its row plays from the device with the media hos
 });
 
 test('Download All fills the device in the background; Delete All From Storage empties it', async () => {
-  const app = await openListenTab();
+  const app = await openListenTab(browser());
   const { page } = app;
   await page.getByLabel('Go to Audiobook screen').click();
   await waitForRoute(page, 'audiobook');
@@ -148,7 +106,7 @@ test('Download All fills the device in the background; Delete All From Storage e
 });
 
 test('a speaker-tape feed that answers with an error page offers a retry that loads it', async () => {
-  const app = await openListenTab();
+  const app = await openListenTab(browser());
   const { page } = app;
   const feed = '**/media/speakertapes/feed.xml';
   await page.route(feed, (route) =>
@@ -169,7 +127,7 @@ test('a speaker-tape feed that answers with an error page offers a retry that lo
 });
 
 test('on Wi-Fi with "Download on Wi-Fi" chosen, new speaker tapes download by themselves', async () => {
-  const app = await openListenTab(async ({ page }) => {
+  const app = await openListenTab(browser(), async ({ page }) => {
     // the browser says it is on Wi-Fi, as Chromium on a phone does
     await page.addInitScript(
       "Object.defineProperty(navigator, 'connection', { value: { type: 'wifi' }, configurable: true })",

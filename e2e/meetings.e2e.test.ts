@@ -4,6 +4,7 @@
  * signs in, submits a meeting with a weekly time, sees it pending approval, edits and deletes it.
  */
 import type { BrowserContext, Page } from 'playwright-core';
+import { createConfirmedUser, signIn } from './accounts';
 import { baseUrl, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -121,40 +122,6 @@ test("today's list, a format filter, a meeting's details, and joining after the 
   await page.getByTestId('web-loading').waitFor({ state: 'detached' });
 });
 
-/** Creates and confirms an account straight through the user pool's wire protocol. */
-async function createConfirmedUser(email: string, password: string, name: string) {
-  const answer = await fetch(`${baseUrl()}/userpool/`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': 'AWSCognitoIdentityProviderService.SignUp',
-    },
-    body: JSON.stringify({
-      ClientId: 'sunmend-local-client',
-      Username: email,
-      Password: password,
-      UserAttributes: [
-        { Name: 'email', Value: email },
-        { Name: 'name', Value: name },
-      ],
-    }),
-  });
-  if (!answer.ok) throw new Error(`sign-up failed: ${answer.status} ${await answer.text()}`);
-  const start = Date.now();
-  for (;;) {
-    const box = await fetch(`${baseUrl()}/dev/mailbox.json?to=${encodeURIComponent(email)}`);
-    const mails = ((await box.json()) as { mails: { kind: string; link: string | null }[] }).mails;
-    const mail = mails.find((m) => m.kind === 'confirm');
-    if (mail?.link) {
-      const confirm = await fetch(new URL(mail.link, baseUrl()), { redirect: 'manual' });
-      if (confirm.status >= 400) throw new Error(`confirmation failed: ${confirm.status}`);
-      return;
-    }
-    if (Date.now() - start > 10_000) throw new Error(`no confirmation mail to ${email}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
 async function pickTime(page: Page, cell: string, hour: string, minute: string, period: string) {
   await page.getByRole('button', { name: cell, exact: true }).click();
   const picker = page.getByTestId('time-picker');
@@ -171,13 +138,7 @@ test('an organiser submits a meeting with a weekly time, sees it pending, edits 
   const password = 'meet!ings1';
   await createConfirmedUser(email, password, 'Organiser');
   const { page } = await openApp();
-
-  await button(page, 'Log In').click();
-  await visible(page, 'Welcome Back!');
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await button(page, 'Log In').last().click();
-  await page.getByRole('tab', { name: /Read/ }).first().waitFor();
+  await signIn(page, email, password);
   await openMeetingsTab(page);
 
   await button(page, 'Manage my meetings').click();

@@ -6,34 +6,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { navigateTo, waitForRoute, type AppWindow } from './appPage';
 import { suiteBrowser, openApp, type AppPage } from './browser';
 import { SVG } from '../src/components/SVG';
 import { BADGE_COLORS } from '../src/screens/tracker/badgeColors';
 
 const browser = suiteBrowser();
 let app: AppPage | undefined;
-
-type NavWindow = {
-  __sunmendNavigation?: {
-    navigate: (route: string, params?: object) => void;
-    goBack: () => void;
-    getCurrentRoute: () => { name: string; params?: object } | undefined;
-  };
-};
-
-const navigate = (page: Page, route: string, params?: object) =>
-  page.evaluate(
-    (arg) => (window as NavWindow).__sunmendNavigation?.navigate(arg.route, arg.params),
-    { route, params },
-  );
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (n) => (window as NavWindow).__sunmendNavigation?.getCurrentRoute()?.name === n,
-    name,
-    { timeout: 15000 },
-  );
-}
 
 /** The tab bar element (react-native-web gives it the role tablist... or not): its first tab's row. */
 const tabBarVisible = (page: Page) =>
@@ -113,7 +92,7 @@ test('a dialog route draws over the screen beneath, and the message dialog opens
   await page.locator('[data-testid="tab-Meetings"]').click();
   await waitForRoute(page, 'meetings');
 
-  await navigate(page, 'meetingsFilterModal');
+  await navigateTo(page, 'meetingsFilterModal');
   await waitForRoute(page, 'meetingsFilterModal');
   // the screen beneath (the tabs) is still drawn and visible around the dialog
   await expect(page.locator('[data-testid="tab-Meetings"]').isVisible()).resolves.toBe(true);
@@ -124,7 +103,7 @@ test('a dialog route draws over the screen beneath, and the message dialog opens
   await page.getByRole('button', { name: 'Close' }).first().click();
   await waitForRoute(page, 'meetings');
 
-  await navigate(page, 'messageModal', {
+  await navigateTo(page, 'messageModal', {
     title: 'Notice',
     message: 'Your meeting awaits approval',
   });
@@ -143,7 +122,7 @@ test('a route inside a tab never opened is reached from anywhere', async () => {
   await waitForRoute(page, 'onBoarding');
   await enterWithoutLogin(page);
   // a push message opens a thread by its id alone; the screen loads it
-  await navigate(page, 'communityComment', { threadDetails: { id: 'seed-thread-1' } });
+  await navigateTo(page, 'communityComment', { threadDetails: { id: 'seed-thread-1' } });
   await waitForRoute(page, 'communityComment');
   await page.getByText('Thirty days today', { exact: true }).waitFor();
   await expect(page.getByText('Thirty days today', { exact: true }).isVisible()).resolves.toBe(
@@ -158,7 +137,7 @@ test('the tab bar hides on the reader and shows again on the Readings home', asy
   await enterWithoutLogin(page);
   await expect(tabBarVisible(page)).resolves.toBe(true);
   // the Read stack's reader (from inside the Read tab the name opens there)
-  await navigate(page, 'corvane');
+  await navigateTo(page, 'corvane');
   await waitForRoute(page, 'corvane');
   await page.waitForFunction(
     () => {
@@ -168,7 +147,7 @@ test('the tab bar hides on the reader and shows again on the Readings home', asy
     undefined,
     { timeout: 5000 },
   );
-  await page.evaluate(() => (window as NavWindow).__sunmendNavigation?.goBack());
+  await page.evaluate(() => (window as AppWindow).__sunmendNavigation?.goBack());
   await waitForRoute(page, 'home');
   await page.waitForFunction(
     () => {

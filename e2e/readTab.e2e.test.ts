@@ -6,29 +6,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { currentRoute, until, waitForRoute, type AppWindow } from './appPage';
 import { suiteBrowser, openApp, type AppPage } from './browser';
 
 const browser = suiteBrowser();
 let app: AppPage | undefined;
-
-type NavWindow = {
-  __sunmendNavigation?: {
-    navigate: (route: string, params?: object) => void;
-    goBack: () => void;
-    getCurrentRoute: () => { name: string; params?: Record<string, unknown> } | undefined;
-  };
-};
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as NavWindow).__sunmendNavigation?.getCurrentRoute());
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (n) => (window as NavWindow).__sunmendNavigation?.getCurrentRoute()?.name === n,
-    name,
-    { timeout: 15000 },
-  );
-}
 
 async function openReadTab(): Promise<Page> {
   app = await openApp(browser());
@@ -53,18 +35,6 @@ const slideTo = (page: Page, value: number) =>
     setter.call(input, String(v));
     input.dispatchEvent(new Event('input', { bubbles: true }));
   }, value);
-
-/** Waits until `read` gives a value that passes `check`; fails with the last value seen. */
-async function until<T>(read: () => Promise<T>, check: (v: T) => boolean, timeoutMs = 10000) {
-  const start = Date.now();
-  let last: T = await read();
-  while (!check(last)) {
-    if (Date.now() - start > timeoutMs) throw new Error(`still ${JSON.stringify(last)}`);
-    await new Promise((r) => setTimeout(r, 100));
-    last = await read();
-  }
-  return last;
-}
 
 const label = (page: Page) => page.getByTestId('page-label').last().innerText();
 
@@ -138,7 +108,7 @@ test('home → chapters → a chapter: turn pages, slide to page 20, night mode,
   const params = (await currentRoute(page))?.params;
   expect(params).toMatchObject({ darkMode: true, title: expect.any(String) });
   expect(typeof params?.threadId).toBe('number');
-  await page.evaluate(() => (window as NavWindow).__sunmendNavigation?.goBack());
+  await page.evaluate(() => (window as AppWindow).__sunmendNavigation?.goBack());
   await waitForRoute(page, 'corvane');
   await page.getByTestId('reader-back').last().click();
   await waitForRoute(page, 'chapters');
@@ -227,7 +197,7 @@ test('a prayer opens on its own page', async () => {
 test('the reflection of February 29', async () => {
   const page = await openReadTab();
   await page.evaluate(() =>
-    (window as NavWindow).__sunmendNavigation?.navigate('dailyReflections'),
+    (window as AppWindow).__sunmendNavigation?.navigate('dailyReflections'),
   );
   await waitForRoute(page, 'dailyReflections');
   await page.getByTestId('reflection-calendar').last().click();

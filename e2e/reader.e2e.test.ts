@@ -4,22 +4,11 @@
  * in a window of another width.
  */
 import type { Page } from 'playwright-core';
+import { waitForRoute } from './appPage';
 import { suiteBrowser, openApp, waitForLog, type AppPage } from './browser';
 
 const browser = suiteBrowser();
 let app: AppPage | undefined;
-
-type NavWindow = {
-  __sunmendNavigation?: { getCurrentRoute: () => { name: string } | undefined };
-};
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (n) => (window as NavWindow).__sunmendNavigation?.getCurrentRoute()?.name === n,
-    name,
-    { timeout: 15000 },
-  );
-}
 
 /**
  * Opens the Corvane the way a reader does: the Read tab's "Book Chapters", then the first chapter

@@ -6,23 +6,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { waitForRoute } from './appPage';
 import { suiteBrowser, openApp } from './browser';
 
 const browser = suiteBrowser();
 
 jest.setTimeout(90_000);
-
-type NavWindow = {
-  __sunmendNavigation?: { getCurrentRoute: () => { name: string; params?: object } | undefined };
-};
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (n) => (window as NavWindow).__sunmendNavigation?.getCurrentRoute()?.name === n,
-    name,
-    { timeout: 15000 },
-  );
-}
 
 async function shot(page: Page, name: string) {
   const dir = path.join(__dirname, 'artifacts');

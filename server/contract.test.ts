@@ -3,6 +3,7 @@
  * One account walks through sign-up, confirmation by the mailed link, sign-in and the calls.
  */
 import { startAppClients, stopAppClients, type AppClients } from './__testing__/appClients';
+import { meetingSubmission } from './__testing__/meetingSubmission';
 import { HOTLINE_DEFAULT, SAMPLE_PASSWORD_DEFAULT } from './standIn';
 
 let standIn: AppClients['standIn'];
@@ -314,23 +315,14 @@ describe('meetings', () => {
 
   test('a submitted meeting waits for approval and only its organiser can change it', async () => {
     await signInAs(ALEX);
-    const submission = {
+    const submission = meetingSubmission({
       name: 'Alex test meeting',
-      description: 'Testing',
       link: 'https://meet.example.com/alex',
-      typeId: 1,
-      typeOther: null,
-      languageId: 1,
-      formatId: 1,
-      open: true,
-      passcodeRequired: false,
-      passcode: null,
       privateEmail: 'alex.private@example.com',
-      publicEmail: 'alex@example.com',
       schedule: [
         { day: 2, timezone: 'EST', startHour: 19, startMinute: 30, endHour: 20, endMinute: 30 },
       ],
-    };
+    });
     await expect(
       api.createMeeting({ ...submission, link: 'javascript:alert(1)' }),
     ).rejects.toMatchObject({ status: 400 });

@@ -4,6 +4,7 @@
  * answer that the screens read, with their types.
  */
 import { startAppClients, stopAppClients, type AppClients } from './__testing__/appClients';
+import { poolCall } from './__testing__/poolCalls';
 import { HOTLINE_DEFAULT, SAMPLE_PASSWORD_DEFAULT } from './standIn';
 
 let standIn: AppClients['standIn'];
@@ -632,26 +633,15 @@ test.each(steps.map((s) => [s.name, s] as const))('%s', async (_name, step) => {
 });
 
 describe('identity comes only from a valid ID token', () => {
-  const poolCall = async (target: string, body: unknown) =>
-    (
-      await fetch(`${standIn.url}/userpool`, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/x-amz-json-1.1',
-          'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
-        },
-        body: JSON.stringify(body),
-      })
-    ).json();
-
   const b64 = (v: unknown) => Buffer.from(JSON.stringify(v)).toString('base64url');
 
   async function badTokens(): Promise<[string, Record<string, string>][]> {
-    const { AuthenticationResult: t } = await poolCall('InitiateAuth', {
-      ClientId: 'sunmend-local-client',
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: 'sam@example.com', PASSWORD: SAMPLE_PASSWORD_DEFAULT },
-    });
+    const { AuthenticationResult: t } = (
+      await poolCall(standIn.url, 'InitiateAuth', {
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        AuthParameters: { USERNAME: 'sam@example.com', PASSWORD: SAMPLE_PASSWORD_DEFAULT },
+      })
+    ).body;
     const [head, payload, signature] = (t.IdToken as string).split('.');
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
     const other = { ...claims, 'cognito:username': 'someone-else', sub: 'someone-else' };

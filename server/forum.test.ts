@@ -2,34 +2,18 @@
  * What the forum's routes enforce whoever calls them: only authors delete, text limits in UTF-16
  * code units, a reported item leaves its reporter's lists, and pages of one list never overlap.
  */
-import { buildSettings } from '../src/app/buildSettings';
+import { passwordIdToken, poolCall } from './__testing__/poolCalls';
 import { SAMPLE_PASSWORD_DEFAULT, startStandIn, type RunningStandIn } from './standIn';
 
 let standIn: RunningStandIn;
 let sam: string;
 let riley: string;
 
-const pool = async (operation: string, body: object) => {
-  const res = await fetch(`${standIn.url}/userpool/`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': `AWSCognitoIdentityProviderService.${operation}`,
-    },
-    body: JSON.stringify({ ClientId: buildSettings.userPoolClientId, ...body }),
-  });
-  const answer = await res.json();
-  if (!res.ok) throw new Error(`${operation}: ${JSON.stringify(answer)}`);
-  return answer;
+const pool = async (operation: string, body: Record<string, unknown>) => {
+  const answer = await poolCall(standIn.url, operation, body);
+  if (answer.status !== 200) throw new Error(`${operation}: ${JSON.stringify(answer.body)}`);
+  return answer.body;
 };
-
-async function idToken(email: string, password: string): Promise<string> {
-  const answer = await pool('InitiateAuth', {
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: email, PASSWORD: password },
-  });
-  return answer.AuthenticationResult.IdToken;
-}
 
 async function newAccount(email: string, name: string, password: string): Promise<string> {
   await pool('SignUp', {
@@ -42,7 +26,7 @@ async function newAccount(email: string, name: string, password: string): Promis
   });
   const link = standIn.mailbox.list(email)[0].link as string;
   await fetch(new URL(link, standIn.url), { redirect: 'manual' });
-  return idToken(email, password);
+  return passwordIdToken(standIn.url, email, password);
 }
 
 type Answer = { status: number; body: Record<string, any> };
@@ -85,7 +69,7 @@ beforeAll(async () => {
     skipMedia: true,
     chapters: [{ id: 'corvane-chapter-1', title: 'First chapter' }],
   });
-  sam = await idToken('sam@example.com', SAMPLE_PASSWORD_DEFAULT);
+  sam = await passwordIdToken(standIn.url, 'sam@example.com', SAMPLE_PASSWORD_DEFAULT);
   riley = await newAccount('riley.forum@example.com', 'Riley Forum', 'Riley!pass1');
 });
 afterAll(() => standIn?.close());

@@ -1,5 +1,6 @@
 /* The meeting list's time-zone arithmetic, through the REST API. */
 import { startStandIn, type RunningStandIn } from './standIn';
+import { meetingSubmission } from './__testing__/meetingSubmission';
 import { readSubmission } from './rest/meetings';
 import { instantOf, parseZone } from './zones';
 
@@ -95,30 +96,7 @@ test('a wall-clock time skipped by the spring change moves forward by the gap', 
 });
 
 describe('submitted meeting links', () => {
-  const submission = (link: string) => ({
-    name: 'Links',
-    description: 'd',
-    link,
-    typeId: 1,
-    typeOther: null,
-    languageId: 1,
-    formatId: 1,
-    open: true,
-    passcodeRequired: false,
-    passcode: null,
-    privateEmail: 'me@example.com',
-    publicEmail: 'links@example.com',
-    schedule: [
-      {
-        day: 1,
-        timezone: 'America/New_York',
-        startHour: 19,
-        startMinute: 0,
-        endHour: 20,
-        endMinute: 0,
-      },
-    ],
-  });
+  const submission = (link: string) => meetingSubmission({ link });
 
   test.each([
     'javascript:alert(1)',
@@ -133,6 +111,15 @@ describe('submitted meeting links', () => {
     expect(() => readSubmission(submission(link))).toThrow(
       expect.objectContaining({ status: 400 }),
     );
+  });
+
+  test.each([
+    ['a'.repeat(98) + '🙏', null],
+    ['a'.repeat(99) + '🙏', 'A meeting name must be at most 100 characters'],
+  ])('a name of %s is in UTF-16 code units within the limit, or refused', (name, message) => {
+    const read = () => readSubmission(meetingSubmission({ name }));
+    if (message === null) expect(read().name).toBe(name);
+    else expect(read).toThrow(expect.objectContaining({ body: { userMessage: message } }));
   });
 
   test('a web address is kept as sent, in the IANA zone it came with', () => {

@@ -2,6 +2,8 @@
  * The REST side takes what the app's forms send, and only values of the kind each field stores:
  * e-mail addresses by the app's own rule, reminder times as date-times or times of day.
  */
+import { meetingSubmission } from './__testing__/meetingSubmission';
+import { passwordIdToken } from './__testing__/poolCalls';
 import { SAMPLE_PASSWORD_DEFAULT, startStandIn, type RunningStandIn } from './standIn';
 
 let standIn: RunningStandIn;
@@ -10,19 +12,7 @@ let idToken: string;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   standIn = await startStandIn({ port: 0, db: ':memory:', skipMedia: true, chapters: [] });
-  const res = await fetch(`${standIn.url}/userpool`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    body: JSON.stringify({
-      ClientId: 'sunmend-local-client',
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: 'sam@example.com', PASSWORD: SAMPLE_PASSWORD_DEFAULT },
-    }),
-  });
-  idToken = (await res.json()).AuthenticationResult.IdToken;
+  idToken = await passwordIdToken(standIn.url, 'sam@example.com', SAMPLE_PASSWORD_DEFAULT);
 });
 afterAll(() => standIn?.close());
 
@@ -84,24 +74,7 @@ describe('the contact and help-line forms', () => {
 
 describe('stored kinds', () => {
   const meeting = (emails: { privateEmail?: string; publicEmail?: string }) => ({
-    meeting: {
-      name: 'Kinds meeting',
-      description: 'Checks its e-mails',
-      link: 'https://meet.example.com/kinds',
-      typeId: 1,
-      typeOther: null,
-      languageId: 1,
-      formatId: 1,
-      open: true,
-      passcodeRequired: false,
-      passcode: null,
-      privateEmail: 'organiser@example.com',
-      publicEmail: 'group@example.com',
-      schedule: [
-        { day: 2, timezone: 'GMT', startHour: 18, startMinute: 0, endHour: 19, endMinute: 0 },
-      ],
-      ...emails,
-    },
+    meeting: meetingSubmission(emails),
   });
 
   test.each([

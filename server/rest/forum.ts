@@ -6,24 +6,11 @@
  */
 import crypto from 'node:crypto';
 import type { Db } from '../db';
-import { fail, intParam, isoParam, type Route, type RouteContext } from './router';
+import { fail, intParam, isoParam, text, type Route, type RouteContext } from './router';
 
 export const TITLE_MAX = 100;
 export const BODY_MAX = 1000;
 export const REASON_MAX = 50;
-
-/**
- * A text field of a forum write: required, trimmed, at most `max` UTF-16 code units (so an emoji
- * counts 2, as in the app's own check).
- */
-export function forumText(value: unknown, what: string, max: number): string {
-  if (value !== undefined && value !== null && typeof value !== 'string')
-    fail(400, `${what} must be text`);
-  const t = typeof value === 'string' ? value.trim() : '';
-  if (!t) fail(400, `Please enter ${what.toLowerCase()}`);
-  if (t.length > max) fail(400, `${what} must be at most ${max} characters`);
-  return t;
-}
 
 const SORTS: Record<string, string> = {
   NEW: 't.created DESC',
@@ -187,8 +174,8 @@ export const forumRoutes: Route[] = [
     method: 'POST',
     path: '/private/threads',
     handler: ({ db, caller, body, now }) => {
-      const title = forumText(body.title, 'The title', TITLE_MAX);
-      const content = forumText(body.body, 'The body', BODY_MAX);
+      const title = text(body.title, 'the title', TITLE_MAX);
+      const content = text(body.body, 'the body', BODY_MAX);
       const id = crypto.randomUUID();
       db.prepare(
         "INSERT INTO threads (id, user_id, title, body, created, kind) VALUES (?, ?, ?, ?, ?, 'post')",
@@ -240,7 +227,7 @@ export const forumRoutes: Route[] = [
     method: 'POST',
     path: '/private/threads/:threadId/report',
     handler: ({ db, caller, params, body, now }) => {
-      const reason = forumText(body.reason, 'The reason', REASON_MAX);
+      const reason = text(body.reason, 'the reason', REASON_MAX);
       requireThread(db, caller!.id, params.threadId);
       db.prepare(
         'INSERT OR REPLACE INTO thread_reports (thread_id, user_id, reason, created) VALUES (?, ?, ?, ?)',
@@ -252,7 +239,7 @@ export const forumRoutes: Route[] = [
     method: 'POST',
     path: '/private/threads/:threadId/comments',
     handler: ({ db, caller, params, body, now }) => {
-      const comment = forumText(body.comment, 'The comment', BODY_MAX);
+      const comment = text(body.comment, 'the comment', BODY_MAX);
       requireThread(db, caller!.id, params.threadId);
       const id = crypto.randomUUID();
       db.prepare(
@@ -302,7 +289,7 @@ export const forumRoutes: Route[] = [
     method: 'POST',
     path: '/private/threads/:threadId/comments/:commentId/report',
     handler: ({ db, caller, params, body, now }) => {
-      const reason = forumText(body.reason, 'The reason', REASON_MAX);
+      const reason = text(body.reason, 'the reason', REASON_MAX);
       requireComment(db, params.threadId, params.commentId);
       db.prepare(
         'INSERT OR REPLACE INTO comment_reports (comment_id, user_id, reason, created) VALUES (?, ?, ?, ?)',

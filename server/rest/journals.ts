@@ -43,7 +43,7 @@ function readNightly(journal: Record<string, unknown>) {
         fail(400, `${sent} must be true or false`);
       out[stored] = v ?? null;
     } else {
-      out[stored] = text(v, sent, ENTRY_TEXT_MAX, { required: false });
+      out[stored] = text(v, `the ${sent}`, ENTRY_TEXT_MAX, { required: false });
     }
   }
   return out;

@@ -161,20 +161,26 @@ export function intParam(
   return Math.min(Math.max(Number(raw), min), max);
 }
 
+/**
+ * A text field of a write: trimmed, refused when required and blank, or longer than `max` UTF-16
+ * code units (String.length, as the app's fields count: an emoji is 2). `field` names it as the
+ * messages read it, with its article: "a meeting name", "the title".
+ */
 export function text(
   value: unknown,
   field: string,
   max: number,
   { required = true }: { required?: boolean } = {},
 ): string {
+  const Field = field.charAt(0).toUpperCase() + field.slice(1);
   if (value === undefined || value === null) {
     if (required) fail(400, `Please enter ${field}`);
     return '';
   }
-  if (typeof value !== 'string') fail(400, `${field} must be text`);
+  if (typeof value !== 'string') fail(400, `${Field} must be text`);
   const t = (value as string).trim();
   if (required && !t) fail(400, `Please enter ${field}`);
-  if ([...t].length > max) fail(400, `The ${field} must be at most ${max} characters`);
+  if (t.length > max) fail(400, `${Field} must be at most ${max} characters`);
   return t;
 }
 

@@ -1,10 +1,10 @@
 /* The user pool's wire protocol where time matters: code expiry, limits, refresh and revocation. */
+import { poolCall } from '../__testing__/poolCalls';
 import { startStandIn, type RunningStandIn } from '../standIn';
 
 let standIn: RunningStandIn;
 let clock = Date.parse('2027-01-01T12:00:00Z');
 const HOUR = 3600 * 1000;
-const CLIENT = 'sunmend-local-client';
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -18,17 +18,8 @@ beforeAll(async () => {
 });
 afterAll(() => standIn?.close());
 
-async function call(operation: string, body: Record<string, unknown>) {
-  const res = await fetch(`${standIn.url}/userpool`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
-    },
-    body: JSON.stringify({ ClientId: CLIENT, ...body }),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const call = (operation: string, body: Record<string, unknown>) =>
+  poolCall(standIn.url, operation, body);
 
 const lastMail = (to: string) => standIn.mailbox.list(to)[0];
 const confirmationCode = (to: string) => lastMail(to).code!;

@@ -13,6 +13,7 @@ import {
 
 import { fonts } from '../../components/fonts';
 import { Header } from '../../components/Header';
+import { HomeCard } from '../../components/HomeCard';
 import {
   getResponsiveFontSize,
   responsiveHeight,
@@ -94,19 +95,12 @@ export function HomeScreen({ navigation }: { navigation: Navigation }) {
       />
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
         {HOME_CARDS.map((card) => (
-          <TouchableOpacity
+          <HomeCard
             key={card.route}
-            accessibilityRole="button"
-            accessibilityLabel={`Go to ${card.title} screen`}
-            accessibilityHint={`Navigate to the ${card.title} screen`}
-            style={styles.card}
+            title={card.title}
+            icon={<ReadIcon name={card.icon} size={46} color="#5387F9" />}
             onPress={() => navigate(card.route, {})}
-          >
-            <View style={styles.cardIcon}>
-              <ReadIcon name={card.icon} size={46} color="#5387F9" />
-            </View>
-            <Text style={styles.cardTitle}>{card.title}</Text>
-          </TouchableOpacity>
+          />
         ))}
         <Text accessibilityRole="link" style={styles.shareLink} onPress={shareApp}>
           Share the app with a friend
@@ -142,22 +136,6 @@ const styles = StyleSheet.create({
   gear: { marginLeft: 15 },
   gearImage: { width: 30, height: 30 },
   list: { alignItems: 'center', paddingBottom: 10 },
-  card: {
-    width: responsiveWidth(90),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    paddingVertical: responsiveHeight(2.7),
-    marginBottom: 20,
-    shadowColor: 'rgba(39, 53, 77, 0.25)',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 4,
-  },
-  cardIcon: { marginHorizontal: 20 },
-  cardTitle: { fontFamily: fonts.BOLD, fontSize: 16, color: '#444444' },
   shareLink: {
     fontFamily: fonts.SEMI_BOLD,
     color: '#4975FF',

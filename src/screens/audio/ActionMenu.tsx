@@ -7,6 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CloseButton } from '../../components/CloseButton';
 import { fonts } from '../../components/fonts';
 import { SVG } from '../../components/SVG';
 import { images } from '../../media/images';
@@ -114,14 +115,7 @@ export function ActionMenu({
                 </Text>
               ) : null}
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close the menu"
-              hitSlop={10}
-              onPress={onRequestClose}
-            >
-              <SvgXml xml={SVG.CLOSE_ICON} width={22} height={22} />
-            </Pressable>
+            <CloseButton label="Close the menu" onPress={onRequestClose} />
           </View>
           <View style={styles.rule} />
           <Row label="Share" icon={SVG.SHARE_ICON} onPress={onShare} />

@@ -2,34 +2,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fonts } from '../../components/fonts';
-import { audiobookChapters, type AudiobookChapterRecord } from '../../data';
+import { audiobookChapters } from '../../data';
 import { colors } from '../../services/constants';
-import { bookmarkOf, useBookmarks } from './bookmarks';
+import { useBookmarks } from './bookmarks';
 import { displayTitle } from './displayTitle';
 import { DownloadMark } from './DownloadMark';
-import type { AudioPlayerParams } from './types';
+import { seriesParams } from './seriesParams';
 import { useMiniPlayerInset } from './useMiniPlayerInset';
 import { useRowDownloads } from './useRowDownloads';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
-
-const playlistOf = (chapters: readonly AudiobookChapterRecord[]) => chapters.map((c) => ({ ...c }));
-
-export function chapterParams(
-  chapter: AudiobookChapterRecord,
-  chapters: readonly AudiobookChapterRecord[],
-): AudioPlayerParams {
-  const params: AudioPlayerParams = {
-    title: chapter.title,
-    url: chapter.url,
-    audioId: chapter.id,
-    playlist: playlistOf(chapters),
-    audioType: 'corvane',
-  };
-  const bookmark = bookmarkOf(chapter.id);
-  if (bookmark !== undefined) params.bookmark = bookmark;
-  return params;
-}
 
 export function AudioBookScreen({ navigation }: { navigation: Navigation }) {
   const chapters = audiobookChapters;
@@ -45,7 +27,7 @@ export function AudioBookScreen({ navigation }: { navigation: Navigation }) {
             accessibilityRole="button"
             accessibilityLabel={displayTitle(chapter.title)}
             style={styles.text}
-            onPress={() => navigation.navigate('audioPlayer', chapterParams(chapter, chapters))}
+            onPress={() => navigation.navigate('audioPlayer', seriesParams(chapter, chapters))}
           >
             <Text style={styles.title}>{displayTitle(chapter.title)}</Text>
           </TouchableOpacity>

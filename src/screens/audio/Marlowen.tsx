@@ -4,31 +4,14 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SvgXml } from 'react-native-svg';
 import { fonts } from '../../components/fonts';
 import { SVG } from '../../components/SVG';
-import { marlowenAudioBook, type StudyTapeRecord } from '../../data';
+import { marlowenAudioBook } from '../../data';
 import { colors } from '../../services/constants';
-import { bookmarkOf, useBookmarks } from './bookmarks';
+import { useBookmarks } from './bookmarks';
 import { displayTitle } from './displayTitle';
-import type { AudioPlayerParams } from './types';
+import { seriesParams } from './seriesParams';
 import { useMiniPlayerInset } from './useMiniPlayerInset';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
-
-export function studyTapeParams(
-  tape: StudyTapeRecord,
-  tapes: readonly StudyTapeRecord[],
-): AudioPlayerParams {
-  const params: AudioPlayerParams = {
-    title: tape.title,
-    subTitle: tape.subTitle,
-    url: tape.url,
-    audioId: tape.id,
-    playlist: tapes.map((t) => ({ ...t })),
-    audioType: 'corvane',
-  };
-  const bookmark = bookmarkOf(tape.id);
-  if (bookmark !== undefined) params.bookmark = bookmark;
-  return params;
-}
 
 export function Marlowen({ navigation }: { navigation: Navigation }) {
   const tapes = marlowenAudioBook;
@@ -48,7 +31,7 @@ export function Marlowen({ navigation }: { navigation: Navigation }) {
           accessibilityLabel={`${displayTitle(tape.title)}, ${tape.subTitle}`}
           testID={`study-tape-${tape.id}`}
           style={styles.row}
-          onPress={() => navigation.navigate('audioPlayer', studyTapeParams(tape, tapes))}
+          onPress={() => navigation.navigate('audioPlayer', seriesParams(tape, tapes))}
         >
           <View style={styles.text}>
             <Text style={styles.title}>{displayTitle(tape.title)}</Text>

@@ -3,38 +3,28 @@
  * comments, with the compose box always open. It follows the reader's dark mode.
  */
 import type { RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Screen } from '../../components/Screen';
 import { fonts } from '../../components/fonts';
 import { images } from '../../media/images';
 import { showAlert } from '../../platform/alert';
-import {
-  createComment,
-  getComments,
-  likeComment,
-  reportComment,
-  unlikeComment,
-  type CommentRecord,
-} from '../../services/api';
+import { createComment, getComments, reportComment, type CommentRecord } from '../../services/api';
 import { captureException } from '../../services/crashReporter';
 import NavigationService, { goBack, navigate } from '../../services/NavigationService';
 import { showReviewModal } from '../../services/reviews';
 import { colors } from '../../services/constants';
+import { toggleCommentLike } from './commentLikes';
 import { CommentSection } from './CommentSection';
-import { PAGE_SIZE, failureMessage, isSignedOutFailure, withLike } from './forumRules';
-import { PagedFeed, useFeed } from './PagedFeed';
+import { PAGE_SIZE, failureMessage, isSignedOutFailure } from './forumRules';
+import { useFeed } from './PagedFeed';
+import { useForumFeed } from './useForumFeed';
 
 export const BOOK_REPORT_REASON = 'reported from book';
 
 type Params = {
   bookCommentModal: { title?: string; darkMode?: boolean; threadId?: string | number } | undefined;
-};
-
-const report = (line: string, e: unknown) => {
-  console.log(line, e);
-  captureException(e);
 };
 
 const toSignIn = () => navigate('signInModal', { unauthorized: true });
@@ -44,7 +34,7 @@ export function BookCommentModal({ route }: { route: RouteProp<Params, 'bookComm
   const title = route.params?.title ?? '';
   const darkMode = route.params?.darkMode === true;
   const threadId = String(route.params?.threadId ?? '');
-  const [feed] = useState(() => new PagedFeed<CommentRecord>(report, { loading: true }));
+  const feed = useForumFeed<CommentRecord>();
   const { items, loading, refreshing } = useFeed(feed);
   const pageOf = (offset: number) => getComments(threadId, PAGE_SIZE, offset);
 
@@ -81,11 +71,7 @@ export function BookCommentModal({ route }: { route: RouteProp<Params, 'bookComm
 
   const likeFunc = async (liked: boolean, commentId: string) => {
     try {
-      if (liked) await unlikeComment(threadId, commentId);
-      else await likeComment(threadId, commentId);
-      if (!feed.getState().items.some((c) => c.id === commentId))
-        throw new Error(`The liked comment ${commentId} is no longer loaded`);
-      feed.update((list) => list.map((c) => (c.id === commentId ? withLike(c, !liked) : c)));
+      await toggleCommentLike(feed, threadId, commentId, liked);
     } catch (e) {
       if (isSignedOutFailure(e)) return toSignIn();
       console.log('Error toggling comment like', e);

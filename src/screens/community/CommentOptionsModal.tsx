@@ -3,9 +3,9 @@
  * The backdrop takes taps without closing; the close icon and the system back action close it.
  */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
+import { CloseButton } from '../../components/CloseButton';
 import { SVG } from '../../components/SVG';
 import { fonts } from '../../components/fonts';
 import { clipboard } from '../../platform/clipboard';
@@ -41,14 +41,7 @@ export function CommentOptionsModal({
       <View style={styles.sheet} testID="options-sheet">
         <View style={styles.header}>
           <Text style={styles.title}>Options</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close options"
-            hitSlop={10}
-            onPress={onRequestClose}
-          >
-            <SvgXml xml={SVG.CLOSE_ICON} width={22} height={22} />
-          </TouchableOpacity>
+          <CloseButton label="Close options" onPress={onRequestClose} />
         </View>
         <Button title="Copy" svg={SVG.COPY_ICON} svgWidth={14} svgHeight={13} onPress={copy} />
         <Button

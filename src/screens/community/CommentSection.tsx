@@ -22,9 +22,9 @@ import { fonts } from '../../components/fonts';
 import { responsiveHeight } from '../../components/responsive';
 import type { CommentRecord } from '../../services/api';
 import type { StoreState } from '../../store/types';
+import { AuthorRow } from './ForumCardParts';
 import { forumDate, withoutBlocked } from './forumRules';
 import {
-  CommentAuthor,
   FormatComment,
   askForReview,
   commentStyles,
@@ -123,7 +123,7 @@ export function CommentSection({
 
   const compose = addComment ? (
     <View style={[commentStyles.card, darkMode && commentStyles.darkCard]} testID="compose-box">
-      <CommentAuthor
+      <AuthorRow
         userId={userId}
         userName={userName}
         shownName={userName || 'Unknown user'}

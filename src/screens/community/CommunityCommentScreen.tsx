@@ -13,15 +13,14 @@ import {
   createComment,
   getComments,
   getThread,
-  likeComment,
   likeThread,
-  unlikeComment,
   unlikeThread,
   type CommentRecord,
 } from '../../services/api';
 import { captureException } from '../../services/crashReporter';
 import NavigationService, { goBack, navigate } from '../../services/NavigationService';
 import { showReviewModal } from '../../services/reviews';
+import { toggleCommentLike } from './commentLikes';
 import { CommentSection } from './CommentSection';
 import {
   PAGE_SIZE,
@@ -31,15 +30,11 @@ import {
   isSignedOutFailure,
   withLike,
 } from './forumRules';
-import { PagedFeed, useFeed } from './PagedFeed';
+import { useFeed } from './PagedFeed';
 import { ThreadDetailHeader, type ThreadDetails } from './ThreadDetailHeader';
+import { useForumFeed } from './useForumFeed';
 
 type Params = { communityComment: { threadDetails?: ThreadDetails } | undefined };
-
-const report = (line: string, e: unknown) => {
-  console.log(line, e);
-  captureException(e);
-};
 
 const headerFields = (t: ThreadDetails): ThreadDetails => ({
   id: t.id,
@@ -66,7 +61,7 @@ export function CommunityCommentScreen({
 function ThreadDetail({ details }: { details?: ThreadDetails }) {
   const threadId = String(details?.id ?? '');
   const [thread, setThread] = useState<ThreadDetails>(details ?? { id: threadId });
-  const [feed] = useState(() => new PagedFeed<CommentRecord>(report, { loading: true }));
+  const feed = useForumFeed<CommentRecord>();
   const { items, loading, refreshing } = useFeed(feed);
   const [composeOpen, setComposeOpen] = useState(false);
   const [scrollFlag, setScrollFlag] = useState(false);
@@ -154,11 +149,7 @@ function ThreadDetail({ details }: { details?: ThreadDetails }) {
 
   const likeFunc = async (liked: boolean, commentId: string) => {
     try {
-      if (liked) await unlikeComment(threadId, commentId);
-      else await likeComment(threadId, commentId);
-      if (!feed.getState().items.some((c) => c.id === commentId))
-        throw new Error(`The liked comment ${commentId} is no longer loaded`);
-      feed.update((list) => list.map((c) => (c.id === commentId ? withLike(c, !liked) : c)));
+      await toggleCommentLike(feed, threadId, commentId, liked);
       track(liked ? 'unlike_comment' : 'like_comment');
     } catch (e) {
       if (isSignedOutFailure(e)) {

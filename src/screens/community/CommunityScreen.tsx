@@ -5,42 +5,29 @@
  */
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { CloseButton } from '../../components/CloseButton';
 import { Header } from '../../components/Header';
-import { LoadingImage } from '../../components/LoadingImage';
 import { Screen } from '../../components/Screen';
 import { SVG } from '../../components/SVG';
 import { fonts } from '../../components/fonts';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { getThreads, type ThreadRecord } from '../../services/api';
-import { captureException } from '../../services/crashReporter';
 import { debounce } from '../../services/utils';
 import { actionTypes } from '../../store/actionTypes';
 import type { StoreState } from '../../store/types';
 import { CreatePostMenu } from './CreatePostMenu';
-import { PAGE_SIZE, withLike, withoutBlocked, type SortBy, type SortByTime } from './forumRules';
-import { PagedFeed, useFeed } from './PagedFeed';
-import { Thread } from './Thread';
+import { PAGE_SIZE, withoutBlocked, type SortBy, type SortByTime } from './forumRules';
+import { useFeed } from './PagedFeed';
+import { ThreadList } from './ThreadList';
 import { ThreadHeader } from './ThreadHeader';
+import { useForumFeed } from './useForumFeed';
 
 export const SEARCH_WAIT_MS = 500;
 
 type Query = { searchText?: string; sortBy: SortBy; sortByTime?: SortByTime };
-
-const report = (line: string, e: unknown) => {
-  console.log(line, e);
-  captureException(e);
-};
 
 const pageOf = (q: Query) => (offset: number) =>
   getThreads(PAGE_SIZE, offset, q.searchText, q.sortBy, q.sortByTime);
@@ -74,7 +61,7 @@ export function CommunityScreen() {
   const [searchMode, setSearchMode] = useState(false);
   const [postSheetOpen, setPostSheetOpen] = useState(false);
 
-  const [feed] = useState(() => new PagedFeed<ThreadRecord>(report, { loading: true }));
+  const feed = useForumFeed<ThreadRecord>();
   const { items, loading, refreshing } = useFeed(feed);
   const shown = useMemo(() => withoutBlocked(items, blockIds), [items, blockIds]);
 
@@ -114,9 +101,6 @@ export function CommunityScreen() {
   }, [feed, reloadThreads, searchText, sortBy, sortByTime]);
 
   const reloadCurrent = useCallback(() => reloadThreads(query.current), [reloadThreads]);
-
-  const likeCallback = (id: string) => (liked: boolean) =>
-    feed.update((list) => list.map((t) => (t.id === id ? withLike(t, liked) : t)));
 
   const blockCallback = (ids: string[]) => feed.update((list) => withoutBlocked(list, ids));
 
@@ -165,14 +149,7 @@ export function CommunityScreen() {
               {searchText}
             </Text>
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            hitSlop={10}
-            onPress={() => setSearchText(undefined)}
-          >
-            <SvgXml xml={SVG.CLOSE_ICON} width={22} height={22} />
-          </TouchableOpacity>
+          <CloseButton label="Clear search" onPress={() => setSearchText(undefined)} />
         </View>
       ) : (
         <Header
@@ -189,42 +166,24 @@ export function CommunityScreen() {
           }
         />
       )}
-      <FlatList
+      <ThreadList
         testID="forum-list"
         style={styles.list}
-        data={shown}
-        keyExtractor={(t) => String(t.id)}
+        feed={feed}
+        threads={shown}
+        loading={loading}
+        refreshing={refreshing}
         initialNumToRender={PAGE_SIZE}
-        renderItem={({ item }) => (
-          <Thread
-            item={item}
-            likeCallback={likeCallback(item.id)}
-            blockCallback={blockCallback}
-            deleteThreadCallback={reloadCurrent}
-          />
-        )}
-        ListHeaderComponent={
+        onBlocked={blockCallback}
+        onDeleted={reloadCurrent}
+        header={
           inSearch ? null : (
             <ThreadHeader sortBy={sortBy} setSortBy={setSortBy} setSortByTime={setSortByTime} />
           )
         }
-        ListEmptyComponent={
-          loading ? null : (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>No Posts Found</Text>
-            </View>
-          )
-        }
-        ListFooterComponent={
-          loading ? (
-            <View style={styles.footer}>
-              <LoadingImage style={styles.loading} />
-            </View>
-          ) : null
-        }
+        footerStyle={styles.footer}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onRefresh={onRefresh}
       />
       {postSheetOpen ? (
         <CreatePostMenu onRequestClose={() => setPostSheetOpen(false)} callback={reloadCurrent} />
@@ -251,10 +210,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   list: { flex: 1 },
-  empty: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fonts.REGULAR, fontSize: 16, color: '#62737B' },
-  footer: { alignItems: 'center', paddingVertical: 10, backgroundColor: '#F3F7FE' },
-  loading: { width: 80, height: 80 },
+  footer: { backgroundColor: '#F3F7FE' },
   searchScreen: { flex: 1, backgroundColor: '#FFFFFF' },
   searchBar: {
     flexDirection: 'row',

@@ -3,18 +3,9 @@
  * shown in the sheet and the typed texts stay; only a post that went through closes it.
  */
 import React, { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { KeyboardAvoidingView, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { CloseButton } from '../../components/CloseButton';
 import { GradientButton } from '../../components/GradientButton';
-import { SVG } from '../../components/SVG';
 import { fonts } from '../../components/fonts';
 import { createThread } from '../../services/api';
 import { captureException } from '../../services/crashReporter';
@@ -65,14 +56,7 @@ export function CreatePostMenu({ onRequestClose, callback }: CreatePostMenuProps
         <View style={styles.sheet} testID="post-sheet">
           <View style={styles.header}>
             <Text style={styles.heading}>Write a new post</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={15}
-              onPress={onRequestClose}
-            >
-              <SvgXml xml={SVG.CLOSE_ICON} width={22} height={22} />
-            </TouchableOpacity>
+            <CloseButton label="Close" hitSlop={15} onPress={onRequestClose} />
           </View>
           <TextInput
             accessibilityLabel="Title"

@@ -3,18 +3,14 @@
  * (copy, report, and block or, on the user's own comment where the owner allows it, delete).
  */
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import { SVG } from '../../components/SVG';
+import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../components/fonts';
-import { images } from '../../media/images';
 import type { CommentRecord } from '../../services/api';
 import { requestInAppReviewFromThreads } from '../../services/reviews';
 import { confirmBlocked, useBlockAuthor } from './blocking';
 import { CommentOptionsModal } from './CommentOptionsModal';
+import { AuthorRow, LikeButton, OptionsButton } from './ForumCardParts';
 import { forumDate, isLiked } from './forumRules';
-import { LIKED_RED, UNLIKED_GREY } from './Thread';
-import { UserProfileImage } from './UserProfileImage';
 
 export type ForumNavigation = {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -45,44 +41,6 @@ export function askForReview(): void {
   requestInAppReviewFromThreads().catch((e) => console.log('[review] forum request failed', e));
 }
 
-export function CommentAuthor({
-  userId,
-  userName,
-  shownName = userName,
-  date,
-  darkMode,
-  navigation,
-  right,
-}: {
-  userId?: string | null;
-  userName?: string | null;
-  /** The name as written beside the avatar, when it differs from the user's own. */
-  shownName?: string | null;
-  date: string;
-  darkMode?: boolean;
-  navigation: ForumNavigation;
-  right?: React.ReactNode;
-}) {
-  return (
-    <View style={styles.author}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Profile of ${shownName}`}
-        onPress={() => navigation.navigate('userProfile', { userId, userName })}
-      >
-        <UserProfileImage id={userId} name={userName} />
-      </TouchableOpacity>
-      <View style={styles.authorText}>
-        <Text style={[styles.name, darkMode && styles.light]} numberOfLines={1}>
-          {shownName}
-        </Text>
-        <Text style={styles.date}>{date}</Text>
-      </View>
-      {right}
-    </View>
-  );
-}
-
 export function FormatComment({
   item,
   likeFunc = () => {},
@@ -96,7 +54,6 @@ export function FormatComment({
   const blockAuthor = useBlockAuthor();
   const [optionsOpen, setOptionsOpen] = useState(false);
   const liked = isLiked(item);
-  const tint = liked ? LIKED_RED : UNLIKED_GREY;
   const canDelete = !!deleteFunc && !!userId && item.userId === userId;
 
   const like = () => {
@@ -113,38 +70,24 @@ export function FormatComment({
 
   return (
     <View style={[styles.card, darkMode && styles.darkCard]} testID={`comment-${item.id}`}>
-      <CommentAuthor
+      <AuthorRow
         userId={item.userId}
         userName={item.userName}
         date={forumDate(item.created)}
         darkMode={darkMode}
         navigation={navigation}
-        right={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Comment options"
-            hitSlop={10}
-            onPress={() => setOptionsOpen(true)}
-          >
-            <SvgXml xml={SVG.HORIZONTAL_DOTS_LIGHT} width={22} height={22} />
-          </TouchableOpacity>
-        }
+        right={<OptionsButton label="Comment options" onPress={() => setOptionsOpen(true)} />}
       />
       <Text style={[styles.body, darkMode && styles.light]}>{item.body}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <LikeButton
+        liked={liked}
+        label={likesLabel(item.likeCount)}
         accessibilityLabel={liked ? 'Unlike comment' : 'Like comment'}
-        accessibilityState={{ checked: liked }}
-        style={styles.likeLine}
         onPress={like}
-      >
-        <Image
-          source={liked ? images.heart_full : images.heart}
-          tintColor={tint}
-          style={styles.heart}
-        />
-        <Text style={[styles.likes, { color: tint }]}>{likesLabel(item.likeCount)}</Text>
-      </TouchableOpacity>
+        style={styles.likeLine}
+        iconStyle={styles.heart}
+        textStyle={styles.likes}
+      />
       {optionsOpen ? (
         <CommentOptionsModal
           onRequestClose={() => setOptionsOpen(false)}
@@ -184,11 +127,7 @@ export const commentStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...commentStyles,
-  author: { flexDirection: 'row', alignItems: 'center' },
-  authorText: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: fonts.SEMI_BOLD, fontSize: 15, color: '#14142B' },
   light: { color: '#FFFFFF' },
-  date: { fontFamily: fonts.REGULAR, fontSize: 12, color: '#A0A3BD' },
   body: {
     fontFamily: fonts.REGULAR,
     fontSize: 14,

@@ -4,9 +4,7 @@
  */
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { useSelector } from 'react-redux';
-import { SVG } from '../../components/SVG';
 import { fonts } from '../../components/fonts';
 import { images } from '../../media/images';
 import { track } from '../../services/AnalyticsService';
@@ -17,10 +15,9 @@ import type { StoreState } from '../../store/types';
 import { confirmBlocked, useBlockAuthor } from './blocking';
 import { CommentOptionsModal } from './CommentOptionsModal';
 import { counted, forumDate, isLiked, isSignedOutFailure } from './forumRules';
-import { UserProfileImage } from './UserProfileImage';
+import { AuthorRow, LikeButton, OptionsButton, UNLIKED_GREY } from './ForumCardParts';
 
-export const LIKED_RED = '#E04229';
-export const UNLIKED_GREY = '#BDBDBD';
+const serviceNavigation = { navigate };
 
 export type ThreadProps = {
   item: ThreadRecord;
@@ -36,7 +33,6 @@ export function Thread({ item, likeCallback, blockCallback, deleteThreadCallback
   const liking = useRef(false);
   const liked = isLiked(item);
   const own = !!userId && item.userId === userId;
-  const tint = liked ? LIKED_RED : UNLIKED_GREY;
 
   const toggleLike = async () => {
     // a second press while the first is on its way would undo it on the backend only
@@ -57,9 +53,6 @@ export function Thread({ item, likeCallback, blockCallback, deleteThreadCallback
       liking.current = false;
     }
   };
-
-  const openProfile = () =>
-    navigate('userProfile', { userId: item.userId, userName: item.userName });
 
   const openComments = () =>
     navigate('communityComment', {
@@ -95,50 +88,28 @@ export function Thread({ item, likeCallback, blockCallback, deleteThreadCallback
 
   return (
     <View style={styles.card} testID={`thread-${item.id}`}>
-      <View style={styles.author}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Profile of ${item.userName}`}
-          onPress={openProfile}
-        >
-          <UserProfileImage id={item.userId} name={item.userName} />
-        </TouchableOpacity>
-        <View style={styles.authorText}>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.userName}
-          </Text>
-          <Text style={styles.date}>{forumDate(item.created)}</Text>
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Thread options"
-          hitSlop={10}
-          onPress={() => setOptionsOpen(true)}
-        >
-          <SvgXml xml={SVG.HORIZONTAL_DOTS_LIGHT} width={22} height={22} />
-        </TouchableOpacity>
-      </View>
+      <AuthorRow
+        userId={item.userId}
+        userName={item.userName}
+        date={forumDate(item.created)}
+        navigation={serviceNavigation}
+        style={styles.author}
+        right={<OptionsButton label="Thread options" onPress={() => setOptionsOpen(true)} />}
+      />
       <View style={styles.content}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.body}>{item.body}</Text>
       </View>
       <View style={styles.actions}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <LikeButton
+          liked={liked}
+          label={counted(item.likeCount, 'like')}
           accessibilityLabel={liked ? 'Unlike' : 'Like'}
-          accessibilityState={{ checked: liked }}
-          style={styles.half}
           onPress={() => void toggleLike()}
-        >
-          <Image
-            source={liked ? images.heart_full : images.heart}
-            tintColor={tint}
-            style={styles.icon}
-          />
-          <Text style={[styles.actionText, { color: tint }]}>
-            {counted(item.likeCount, 'like')}
-          </Text>
-        </TouchableOpacity>
+          style={styles.half}
+          iconStyle={styles.icon}
+          textStyle={styles.actionText}
+        />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Open comments"
@@ -178,10 +149,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 4,
   },
-  author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
-  authorText: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: fonts.SEMI_BOLD, fontSize: 15, color: '#14142B' },
-  date: { fontFamily: fonts.REGULAR, fontSize: 12, color: '#A0A3BD' },
+  author: { paddingHorizontal: 14 },
   content: {
     paddingHorizontal: 14,
     paddingVertical: 12,

@@ -4,8 +4,6 @@
  */
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import { SVG } from '../../components/SVG';
 import { fonts } from '../../components/fonts';
 import { images } from '../../media/images';
 import type { ThreadRecord } from '../../services/api';
@@ -13,9 +11,10 @@ import { goBack, navigate } from '../../services/NavigationService';
 import { confirmBlocked, useBlockAuthor } from './blocking';
 import { CommentOptionsModal } from './CommentOptionsModal';
 import { likesLabel } from './FormatComment';
+import { AuthorRow, LikeButton, OptionsButton } from './ForumCardParts';
 import { forumDate, isLiked } from './forumRules';
-import { LIKED_RED, UNLIKED_GREY } from './Thread';
-import { UserProfileImage } from './UserProfileImage';
+
+const serviceNavigation = { navigate };
 
 export type ThreadDetails = Partial<
   Pick<
@@ -38,7 +37,6 @@ export function ThreadDetailHeader({
   const blockAuthor = useBlockAuthor();
   const [optionsOpen, setOptionsOpen] = useState(false);
   const liked = isLiked(thread);
-  const tint = liked ? LIKED_RED : UNLIKED_GREY;
 
   const report = () => {
     setOptionsOpen(false);
@@ -55,47 +53,26 @@ export function ThreadDetailHeader({
   return (
     <View>
       <View style={styles.card}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Profile of ${thread.userName}`}
-          style={styles.author}
-          onPress={() =>
-            navigate('userProfile', { userId: thread.userId, userName: thread.userName })
-          }
-        >
-          <UserProfileImage id={thread.userId} name={thread.userName} />
-          <View style={styles.authorText}>
-            <Text style={styles.name} numberOfLines={1}>
-              {thread.userName}
-            </Text>
-            <Text style={styles.date}>{forumDate(thread.created)}</Text>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Thread options"
-            hitSlop={10}
-            onPress={() => setOptionsOpen(true)}
-          >
-            <SvgXml xml={SVG.HORIZONTAL_DOTS_LIGHT} width={22} height={22} />
-          </TouchableOpacity>
-        </TouchableOpacity>
+        <AuthorRow
+          userId={thread.userId}
+          userName={thread.userName}
+          date={forumDate(thread.created)}
+          navigation={serviceNavigation}
+          wholeRow
+          right={<OptionsButton label="Thread options" onPress={() => setOptionsOpen(true)} />}
+        />
         <Text style={styles.title}>{thread.title}</Text>
         <Text style={styles.body}>{thread.body}</Text>
         <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <LikeButton
+            liked={liked}
+            label={likesLabel(thread.likeCount)}
             accessibilityLabel={liked ? 'Unlike thread' : 'Like thread'}
-            accessibilityState={{ checked: liked }}
-            style={styles.button}
             onPress={likeToggleThread}
-          >
-            <Image
-              source={liked ? images.heart_full : images.heart}
-              tintColor={tint}
-              style={styles.icon}
-            />
-            <Text style={[styles.buttonText, { color: tint }]}>{likesLabel(thread.likeCount)}</Text>
-          </TouchableOpacity>
+            style={styles.button}
+            iconStyle={styles.icon}
+            textStyle={styles.buttonText}
+          />
           <TouchableOpacity
             accessibilityRole="button"
             style={styles.button}
@@ -135,10 +112,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 4,
   },
-  author: { flexDirection: 'row', alignItems: 'center' },
-  authorText: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: fonts.SEMI_BOLD, fontSize: 15, color: '#14142B' },
-  date: { fontFamily: fonts.REGULAR, fontSize: 12, color: '#A0A3BD' },
   title: { fontFamily: fonts.BOLD, fontSize: 18, color: '#14142B', marginTop: 12 },
   body: { fontFamily: fonts.REGULAR, fontSize: 14, color: '#62737B', marginTop: 6 },
   buttons: {

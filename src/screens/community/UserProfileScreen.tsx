@@ -4,27 +4,21 @@
  */
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { LoadingImage } from '../../components/LoadingImage';
 import { Screen } from '../../components/Screen';
 import { fonts } from '../../components/fonts';
 import { getUser, getUserThreads, type ThreadRecord } from '../../services/api';
-import { captureException } from '../../services/crashReporter';
 import { navigate } from '../../services/NavigationService';
 import type { StoreState } from '../../store/types';
-import { PAGE_SIZE, withLike } from './forumRules';
-import { PagedFeed, useFeed } from './PagedFeed';
-import { Thread } from './Thread';
+import { PAGE_SIZE } from './forumRules';
+import { useFeed } from './PagedFeed';
+import { ThreadList } from './ThreadList';
 import { useSoberDateText } from './ThreadHeader';
 import { UserProfileImage } from './UserProfileImage';
+import { useForumFeed } from './useForumFeed';
 
 export type UserProfileParams = { userId?: string; userName?: string };
-
-const report = (line: string, e: unknown) => {
-  console.log(line, e);
-  captureException(e);
-};
 
 export function UserProfileScreen({
   route,
@@ -45,7 +39,7 @@ function Profile({ userId, userName }: UserProfileParams) {
   const own = !!userId && ownId === userId;
 
   const [name, setName] = useState(userName ?? '');
-  const [feed] = useState(() => new PagedFeed<ThreadRecord>(report, { loading: true }));
+  const feed = useForumFeed<ThreadRecord>();
   const { items, loading, refreshing } = useFeed(feed);
   const pageOf = (offset: number) => getUserThreads(userId as string, PAGE_SIZE, offset);
 
@@ -65,9 +59,6 @@ function Profile({ userId, userName }: UserProfileParams) {
     // once, for this user
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const likeCallback = (id: string) => (liked: boolean) =>
-    feed.update((list) => list.map((t) => (t.id === id ? withLike(t, liked) : t)));
 
   const reloadAfterDelete = () =>
     void feed.load(pageOf, { keepItems: true, failure: 'Error fetching user threads on delete' });
@@ -101,40 +92,16 @@ function Profile({ userId, userName }: UserProfileParams) {
 
   return (
     <Screen style={styles.screen}>
-      <FlatList
+      <ThreadList
         testID="profile-threads"
-        data={items}
-        keyExtractor={(t) => String(t.id)}
-        ListHeaderComponent={strip}
-        renderItem={({ item }) => (
-          <Thread
-            item={item}
-            likeCallback={likeCallback(item.id)}
-            deleteThreadCallback={reloadAfterDelete}
-          />
-        )}
-        ListEmptyComponent={
-          loading ? null : (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>No Posts Found</Text>
-            </View>
-          )
-        }
-        ListFooterComponent={
-          loading ? (
-            <View style={styles.footer}>
-              <LoadingImage style={styles.loading} />
-            </View>
-          ) : null
-        }
+        feed={feed}
+        threads={items}
+        loading={loading}
+        refreshing={refreshing}
+        header={strip}
+        onDeleted={reloadAfterDelete}
         onEndReached={() => void feed.nextPage('Error fetching user threads on end reached')}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void feed.refresh('Error fetching user threads on refresh', pageOf)}
-          />
-        }
+        onRefresh={() => void feed.refresh('Error fetching user threads on refresh', pageOf)}
       />
     </Screen>
   );
@@ -155,10 +122,6 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.BOLD, fontSize: 18, color: '#14142B' },
   sober: { fontFamily: fonts.REGULAR, fontSize: 13, color: '#62737B', marginTop: 2 },
   edit: { fontFamily: fonts.SEMI_BOLD, fontSize: 13, color: '#617FFC', marginLeft: 8 },
-  empty: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fonts.REGULAR, fontSize: 16, color: '#62737B' },
-  footer: { alignItems: 'center', paddingVertical: 10 },
-  loading: { width: 80, height: 80 },
 });
 
 export default UserProfileScreen;

@@ -199,6 +199,31 @@ type Paging = {
   generation: number;
 };
 
+/**
+ * Asks for the page at `offset` of the list numbered `generation`: unless a later list has taken
+ * its place meanwhile, its rows go to `take` and the paging moves on. A failure is logged and
+ * reported.
+ */
+function loadPage(
+  p: Paging,
+  generation: number,
+  from: { offset: number; filters: MeetingFilters; day: number },
+  take: (rows: MeetingListRow[]) => void,
+  failure: string,
+): Promise<void> {
+  return loadFrom(from.offset, from.filters, from.day)
+    .then((page) => {
+      if (generation !== p.generation) return;
+      take(page.rows);
+      p.nextOffset = page.nextOffset;
+      p.ended = page.ended;
+    })
+    .catch((e) => {
+      console.log(failure, e);
+      captureException(e);
+    });
+}
+
 export function MeetingScreen({ navigation }: { navigation: Navigation }) {
   const storeFilters = useSelector((s: RootState) => s.meetingFilters);
   const [day, setDay] = useState(() => todayWeekday());
@@ -245,20 +270,15 @@ export function MeetingScreen({ navigation }: { navigation: Navigation }) {
     p.ended = false;
     p.nextOffset = 0;
     p.loading = true;
-    loadFrom(0, filters, day)
-      .then((page) => {
-        if (generation !== p.generation) return;
-        setRows(page.rows);
-        p.nextOffset = page.nextOffset;
-        p.ended = page.ended;
-      })
-      .catch((e) => {
-        console.log('Error fetching meetings after day/filter change', e);
-        captureException(e);
-      })
-      .finally(() => {
-        if (generation === p.generation) setPageLoading(false);
-      });
+    loadPage(
+      p,
+      generation,
+      { offset: 0, filters, day },
+      setRows,
+      'Error fetching meetings after day/filter change',
+    ).finally(() => {
+      if (generation === p.generation) setPageLoading(false);
+    });
   }, [day, storeFilters]);
 
   const loadMore = useCallback(() => {
@@ -267,20 +287,17 @@ export function MeetingScreen({ navigation }: { navigation: Navigation }) {
     const { day: d, filters } = query.current;
     const generation = p.generation;
     setPageLoading(true);
-    loadFrom(p.nextOffset, filters, d)
-      .then((page) => {
-        if (generation !== p.generation) return;
-        if (page.rows.length > 0) setRows((held) => [...held, ...page.rows]);
-        p.nextOffset = page.nextOffset;
-        p.ended = page.ended;
-      })
-      .catch((e) => {
-        console.log('Error fetching more meetings', e);
-        captureException(e);
-      })
-      .finally(() => {
-        if (generation === p.generation) setPageLoading(false);
-      });
+    loadPage(
+      p,
+      generation,
+      { offset: p.nextOffset, filters, day: d },
+      (more) => {
+        if (more.length > 0) setRows((held) => [...held, ...more]);
+      },
+      'Error fetching more meetings',
+    ).finally(() => {
+      if (generation === p.generation) setPageLoading(false);
+    });
   }, []);
 
   const refresh = useCallback(() => {
@@ -291,22 +308,17 @@ export function MeetingScreen({ navigation }: { navigation: Navigation }) {
     const { day: d, filters } = query.current;
     // a page load under way belongs to the list this refresh replaces
     const generation = ++p.generation;
-    loadFrom(0, filters, d)
-      .then((page) => {
-        if (generation !== p.generation) return;
-        setRows(page.rows);
-        p.nextOffset = page.nextOffset;
-        p.ended = page.ended;
-      })
-      .catch((e) => {
-        console.log('Error refreshing meetings', e);
-        captureException(e);
-      })
-      .finally(() => {
-        p.refreshing = false;
-        setRefreshing(false);
-        if (generation === p.generation) setPageLoading(false);
-      });
+    loadPage(
+      p,
+      generation,
+      { offset: 0, filters, day: d },
+      setRows,
+      'Error refreshing meetings',
+    ).finally(() => {
+      p.refreshing = false;
+      setRefreshing(false);
+      if (generation === p.generation) setPageLoading(false);
+    });
   }, []);
 
   const rowHeightKnown = useRef(false);

@@ -7,20 +7,8 @@ import { linkForSaving, webAddress } from './meetingLinks';
 import { scheduleProblem, slotList, type SlotMap } from './scheduleSlots';
 import { OTHER_TYPE } from './vocabularies';
 
-export type FormValues = {
-  name: string;
-  description: string;
-  link: string;
-  typeId: number | null;
-  typeOther: string | null;
-  languageId: number | null;
-  formatId: number | null;
-  open: boolean;
-  passcodeRequired: boolean;
-  passcode: string | null;
-  privateEmail: string;
-  publicEmail: string;
-};
+/** What the form holds: the body it sends, but for the schedule, which its grid holds. */
+export type FormValues = Omit<MeetingSubmission, 'schedule'>;
 
 export type MarkKey =
   | 'name'

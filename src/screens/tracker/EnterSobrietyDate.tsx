@@ -6,25 +6,17 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { BackIcon } from '../../components/BackIcon';
-import { GradientButton } from '../../components/GradientButton';
-import { Screen } from '../../components/Screen';
 import { fieldCard } from '../../components/fieldCard';
 import { fonts } from '../../components/fonts';
-import {
-  getResponsiveFontSize,
-  responsiveHeight,
-  responsiveWidth,
-} from '../../components/responsive';
+import { getResponsiveFontSize, responsiveHeight } from '../../components/responsive';
 import { applyMask } from '../../services/account/inputMask';
 import { readSoberDateEntry, soberDateToEntry } from '../../services/account/soberDateEntry';
-import { colors } from '../../services/constants';
 import { setItem } from '../../services/storage';
 import { maskDate } from '../../services/utils';
 import { actionTypes } from '../../store/actionTypes';
 import type { StoreState } from '../../store/types';
+import { FormPage } from './FormPage';
 import { readSoberDate } from './useCalculator';
 
 export const INCOMPLETE_DATE = 'Please enter date.';
@@ -52,7 +44,6 @@ export function submitDate(text: string, now: Date): DateSubmission {
 
 export function EnterSobrietyDate() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
   const stored = useSelector((s: StoreState) => s.soberDate);
   const [dateText, setDateText] = useState(() => soberDateToEntry(readSoberDate(stored)));
@@ -82,59 +73,38 @@ export function EnterSobrietyDate() {
   };
 
   return (
-    <Screen style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      {/* where the platform has no back button of its own, this leaves without saving */}
-      <View style={styles.top}>
-        <BackIcon />
+    <FormPage
+      title="Date of Last Drink"
+      intro="This is completely private. We only ask this so you can track your own progress."
+      button="Next"
+      onPress={onNext}
+      backRow
+      titleStyle={styles.title}
+    >
+      <View style={styles.field}>
+        <RNTextInput
+          value={dateText}
+          onChangeText={onChange}
+          placeholder="MM - DD - YYYY"
+          placeholderTextColor="#A0A3BD"
+          maxLength={10}
+          keyboardType="number-pad"
+          accessibilityLabel="Date of last drink"
+          style={styles.input}
+        />
       </View>
-      <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
-          Date of Last Drink
-        </Text>
-        <Text style={styles.text}>
-          This is completely private. We only ask this so you can track your own progress.
-        </Text>
-        <View style={styles.field}>
-          <RNTextInput
-            value={dateText}
-            onChangeText={onChange}
-            placeholder="MM - DD - YYYY"
-            placeholderTextColor="#A0A3BD"
-            maxLength={10}
-            keyboardType="number-pad"
-            accessibilityLabel="Date of last drink"
-            style={styles.input}
-          />
-        </View>
-        <TouchableOpacity accessibilityRole="button" onPress={clearDate} style={styles.remove}>
-          <Text style={styles.link}>Remove date</Text>
-        </TouchableOpacity>
-        <Text style={styles.error} testID="date-error">
-          {error}
-        </Text>
-      </View>
-      <GradientButton title="Next" onPress={onNext} style={styles.next} />
-    </Screen>
+      <TouchableOpacity accessibilityRole="button" onPress={clearDate} style={styles.remove}>
+        <Text style={styles.link}>Remove date</Text>
+      </TouchableOpacity>
+      <Text style={styles.error} testID="date-error">
+        {error}
+      </Text>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { justifyContent: 'flex-start' },
-  top: { alignSelf: 'stretch', paddingVertical: responsiveHeight(1.5) },
-  body: { flex: 1, alignSelf: 'stretch', paddingHorizontal: responsiveWidth(5) },
-  title: {
-    fontFamily: fonts.BOLD,
-    fontSize: getResponsiveFontSize(26),
-    color: '#343434',
-    marginTop: responsiveHeight(2),
-  },
-  text: {
-    fontFamily: fonts.REGULAR,
-    fontSize: getResponsiveFontSize(15),
-    color: colors.font,
-    marginTop: responsiveHeight(1.5),
-    marginBottom: responsiveHeight(3),
-  },
+  title: { fontSize: getResponsiveFontSize(26), marginTop: responsiveHeight(2) },
   field: { ...fieldCard, paddingVertical: responsiveHeight(1.2) },
   input: {
     fontFamily: fonts.REGULAR,
@@ -152,7 +122,6 @@ const styles = StyleSheet.create({
     marginTop: responsiveHeight(1.5),
     minHeight: 22,
   },
-  next: { marginBottom: responsiveHeight(2) },
 });
 
 export default EnterSobrietyDate;

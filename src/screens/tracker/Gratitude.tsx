@@ -2,25 +2,16 @@
  * The gratitude list editor (route "gratitude"): writes a new list, or shows a saved one, which the
  * pencil makes editable, "Share" hands to the share sheet and "Delete Entry" removes.
  */
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { Screen } from '../../components/Screen';
 import { TextInput } from '../../components/TextInput';
 import { fonts } from '../../components/fonts';
 import { share } from '../../platform/share';
-import { createJournals, getJournalById, updateJournals } from '../../services/api/journals';
+import { createJournals, updateJournals } from '../../services/api/journals';
 import { journalTypes } from '../../services/constants';
 import type { JournalEntry } from '../../store/types';
-import {
-  Answer,
-  BusyLayer,
-  EditorCalendar,
-  EditorFooter,
-  EditorTitleRow,
-  Spinner,
-  editorStyles,
-} from './JournalEditorFrame';
+import { Answer, EditorPage, RetryLink, Spinner, editorStyles } from './JournalEditorFrame';
 import {
   GRATITUDE_QUESTION,
   checkRows,
@@ -30,7 +21,7 @@ import {
   toGratitudeItems,
   type GratitudeRow,
 } from './journalRecords';
-import { useJournalEditor } from './useJournalEditor';
+import { useJournalEditor, useSavedEntry } from './useJournalEditor';
 
 export const GRATITUDE_INTRO =
   'Reflect on gratitude in all areas of your life, including personal, relational, professional, and spiritual. Acknowledge past joys, present blessings, and future positives, turning pride into gratitude. Let this reflection guide you to a deeper appreciation in every aspect of life.';
@@ -42,35 +33,7 @@ export function Gratitude({ route }: Props) {
   const editor = useJournalEditor(entry);
   const { mode } = editor;
   const [rows, setRows] = useState<GratitudeRow[]>(() => (entry ? [] : [emptyRow()]));
-  const [loading, setLoading] = useState(!!entry);
-  const [loaded, setLoaded] = useState(!entry);
-
-  const { reportLoadFailure, setFailure } = editor;
-  // Each attempt reads the entry once; "Try again" makes another.
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!entry) return;
-    let alive = true;
-    getJournalById(String(entry.entry_id))
-      .then(
-        (record) => {
-          if (!alive) return;
-          setRows(rowsFromRecord(record));
-          setLoaded(true);
-        },
-        (e) => alive && reportLoadFailure(e),
-      )
-      .finally(() => alive && setLoading(false));
-    return () => {
-      alive = false;
-    };
-  }, [attempt, entry, reportLoadFailure]);
-
-  const retry = () => {
-    setLoading(true);
-    setFailure('');
-    setAttempt((n) => n + 1);
-  };
+  const { loading, loaded, retry } = useSavedEntry(entry, editor, rowsFromRecord, setRows);
 
   const change = (
     position: number,
@@ -101,96 +64,76 @@ export function Gratitude({ route }: Props) {
   const editable = mode !== 'view';
 
   return (
-    <Screen style={editorStyles.screen}>
-      <ScrollView
-        contentContainerStyle={editorStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        testID="gratitude-scroll"
-      >
-        <EditorTitleRow
-          title="Gratitude List"
-          mode={mode}
-          onCalendar={editor.openCalendar}
-          onEdit={editor.startEditing}
-        />
-        <Text style={editorStyles.intro}>{GRATITUDE_INTRO}</Text>
-        {loading ? (
-          <Spinner />
-        ) : !loaded ? (
-          <TouchableOpacity accessibilityRole="button" onPress={retry} style={styles.retry}>
-            <Text style={styles.retryText}>Try again</Text>
-          </TouchableOpacity>
-        ) : (
-          rows.map((row, position) => (
-            <View key={position} style={styles.row} testID={`gratitude-row-${position}`}>
-              <View style={styles.labelRow}>
-                <Text style={editorStyles.label}>{GRATITUDE_QUESTION}</Text>
-                {editable && position > 0 ? (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel={`Remove row ${position + 1}`}
-                    onPress={() => setRows((held) => held.filter((_, i) => i !== position))}
-                  >
-                    <Text style={styles.remove}>Remove</Text>
-                  </TouchableOpacity>
-                ) : null}
-              </View>
-              {editable ? (
-                <TextInput
-                  accessibilityLabel={`Grateful for ${position + 1}`}
-                  placeholder="Type here"
-                  value={row.grateful_reason}
-                  onChangeText={(t) => change(position, 'grateful_reason', t)}
-                  isMultiline
-                  returnKeyType="done"
-                  blurOnSubmit
-                  error={row.reasonErr}
-                />
-              ) : (
-                <Answer>{row.grateful_reason}</Answer>
-              )}
-              <Text style={editorStyles.label}>Explanation</Text>
-              {editable ? (
-                <TextInput
-                  accessibilityLabel={`Explanation ${position + 1}`}
-                  placeholder="Type here"
-                  value={row.grateful_explanation}
-                  onChangeText={(t) => change(position, 'grateful_explanation', t)}
-                  isMultiline
-                  numberOfLines={4}
-                  containerStyle={editorStyles.tall}
-                  returnKeyType="done"
-                  blurOnSubmit
-                  error={row.explanationErr}
-                />
-              ) : (
-                <Answer>{row.grateful_explanation}</Answer>
-              )}
+    <EditorPage
+      editor={editor}
+      title="Gratitude List"
+      testID="gratitude-scroll"
+      link={
+        mode === 'view'
+          ? loaded
+            ? { text: 'Share', onPress: onShare }
+            : undefined
+          : { text: 'Add another', onPress: () => setRows((held) => [...held, emptyRow()]) }
+      }
+      canSave={loaded}
+      onSave={onPressSave}
+      busy={editor.deleting}
+    >
+      <Text style={editorStyles.intro}>{GRATITUDE_INTRO}</Text>
+      {loading ? (
+        <Spinner />
+      ) : !loaded ? (
+        <RetryLink onPress={retry} />
+      ) : (
+        rows.map((row, position) => (
+          <View key={position} style={styles.row} testID={`gratitude-row-${position}`}>
+            <View style={styles.labelRow}>
+              <Text style={editorStyles.label}>{GRATITUDE_QUESTION}</Text>
+              {editable && position > 0 ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove row ${position + 1}`}
+                  onPress={() => setRows((held) => held.filter((_, i) => i !== position))}
+                >
+                  <Text style={styles.remove}>Remove</Text>
+                </TouchableOpacity>
+              ) : null}
             </View>
-          ))
-        )}
-      </ScrollView>
-      <EditorFooter
-        link={
-          mode === 'view'
-            ? loaded
-              ? { text: 'Share', onPress: onShare }
-              : undefined
-            : { text: 'Add another', onPress: () => setRows((held) => [...held, emptyRow()]) }
-        }
-        failure={editor.failure}
-        saving={editor.saving}
-        canSave={loaded}
-        onSave={onPressSave}
-      />
-      <EditorCalendar
-        visible={editor.calendarOpen}
-        date={editor.chosenDay}
-        onChoose={editor.chooseDay}
-        onClose={editor.closeCalendar}
-      />
-      {editor.deleting ? <BusyLayer /> : null}
-    </Screen>
+            {editable ? (
+              <TextInput
+                accessibilityLabel={`Grateful for ${position + 1}`}
+                placeholder="Type here"
+                value={row.grateful_reason}
+                onChangeText={(t) => change(position, 'grateful_reason', t)}
+                isMultiline
+                returnKeyType="done"
+                blurOnSubmit
+                error={row.reasonErr}
+              />
+            ) : (
+              <Answer>{row.grateful_reason}</Answer>
+            )}
+            <Text style={editorStyles.label}>Explanation</Text>
+            {editable ? (
+              <TextInput
+                accessibilityLabel={`Explanation ${position + 1}`}
+                placeholder="Type here"
+                value={row.grateful_explanation}
+                onChangeText={(t) => change(position, 'grateful_explanation', t)}
+                isMultiline
+                numberOfLines={4}
+                containerStyle={editorStyles.tall}
+                returnKeyType="done"
+                blurOnSubmit
+                error={row.explanationErr}
+              />
+            ) : (
+              <Answer>{row.grateful_explanation}</Answer>
+            )}
+          </View>
+        ))
+      )}
+    </EditorPage>
   );
 }
 
@@ -198,8 +141,6 @@ const styles = StyleSheet.create({
   row: { marginBottom: 8 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   remove: { color: '#ff3333', fontFamily: fonts.REGULAR, fontSize: 13, marginBottom: 8 },
-  retry: { alignSelf: 'center', padding: 12 },
-  retryText: { color: '#5d8ff5', fontFamily: fonts.SEMI_BOLD, fontSize: 16 },
 });
 
 export default Gratitude;

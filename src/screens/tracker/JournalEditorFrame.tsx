@@ -1,24 +1,32 @@
 /*
- * The parts both journal editors draw alike: the title row with its calendar or pencil icon, the
+ * The page both journal editors draw alike: the title row with its calendar or pencil icon, the
  * bottom bar with its link and "Save", the failure line, the calendar under the header and the
- * busy layer.
+ * busy layer; and their small parts, "Try again" after a failed read among them.
  */
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { SvgXml } from 'react-native-svg';
 import { Calendar } from '../../components/Calendar';
 import { GradientButton } from '../../components/GradientButton';
+import { Screen } from '../../components/Screen';
 import { SVG } from '../../components/SVG';
 import { fonts } from '../../components/fonts';
 import { getResponsiveFontSize, responsiveWidth } from '../../components/responsive';
 import { colors } from '../../services/constants';
-import type { EditorMode } from './useJournalEditor';
+import type { EditorMode, JournalEditor } from './useJournalEditor';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function EditorTitleRow(props: {
+function EditorTitleRow(props: {
   title: string;
   mode: EditorMode;
   onCalendar(): void;
@@ -53,7 +61,7 @@ export function EditorTitleRow(props: {
   );
 }
 
-export function EditorFooter(props: {
+function EditorFooter(props: {
   link?: { text: string; onPress(): void };
   failure: string;
   saving: boolean;
@@ -84,7 +92,7 @@ export function EditorFooter(props: {
   );
 }
 
-export function EditorCalendar(props: {
+function EditorCalendar(props: {
   visible: boolean;
   date: Date;
   onChoose(day?: string): void;
@@ -102,7 +110,7 @@ export function EditorCalendar(props: {
   );
 }
 
-export function BusyLayer() {
+function BusyLayer() {
   return (
     <View style={styles.busy} testID="journal-busy">
       <ActivityIndicator size="large" color={colors.primary} />
@@ -112,6 +120,60 @@ export function BusyLayer() {
 
 export function Spinner() {
   return <ActivityIndicator style={styles.spinner} size="large" color={colors.primary} />;
+}
+
+/** An editor's page: its own questions go between the title row and the bottom bar. */
+export function EditorPage(props: {
+  editor: JournalEditor;
+  title: string;
+  testID: string;
+  link?: { text: string; onPress(): void };
+  canSave: boolean;
+  onSave(): void;
+  busy: boolean;
+  children: ReactNode;
+}) {
+  const { editor } = props;
+  return (
+    <Screen style={editorStyles.screen}>
+      <ScrollView
+        contentContainerStyle={editorStyles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID={props.testID}
+      >
+        <EditorTitleRow
+          title={props.title}
+          mode={editor.mode}
+          onCalendar={editor.openCalendar}
+          onEdit={editor.startEditing}
+        />
+        {props.children}
+      </ScrollView>
+      <EditorFooter
+        link={props.link}
+        failure={editor.failure}
+        saving={editor.saving}
+        canSave={props.canSave}
+        onSave={props.onSave}
+      />
+      <EditorCalendar
+        visible={editor.calendarOpen}
+        date={editor.chosenDay}
+        onChoose={editor.chooseDay}
+        onClose={editor.closeCalendar}
+      />
+      {props.busy ? <BusyLayer /> : null}
+    </Screen>
+  );
+}
+
+/** Reads the saved entry again after a failed read. */
+export function RetryLink({ onPress }: { onPress(): void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.retry}>
+      <Text style={styles.retryText}>Try again</Text>
+    </TouchableOpacity>
+  );
 }
 
 /** A read-only answer in view mode. */
@@ -186,6 +248,8 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   spinner: { marginVertical: 30 },
+  retry: { alignSelf: 'center', padding: 12 },
+  retryText: { color: '#5d8ff5', fontFamily: fonts.SEMI_BOLD, fontSize: 16 },
   answer: {
     color: '#444444',
     fontFamily: fonts.REGULAR,

@@ -2,24 +2,15 @@
  * The nightly review editor (route "nightlyReview"): four yes-or-no questions, each with a reason
  * while it is set, and three open questions. Nothing is required; every answer may stay empty.
  */
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { Screen } from '../../components/Screen';
 import { TextInput } from '../../components/TextInput';
-import { fonts } from '../../components/fonts';
 import { share } from '../../platform/share';
-import { createNightReview, getJournalById, updateNightReview } from '../../services/api/journals';
+import { createNightReview, updateNightReview } from '../../services/api/journals';
 import { journalTypes } from '../../services/constants';
 import type { JournalEntry } from '../../store/types';
-import {
-  Answer,
-  BusyLayer,
-  EditorCalendar,
-  EditorFooter,
-  EditorTitleRow,
-  editorStyles,
-} from './JournalEditorFrame';
+import { Answer, EditorPage, RetryLink, editorStyles } from './JournalEditorFrame';
 import {
   NO_EXPLANATION,
   SWITCH_QUESTIONS,
@@ -30,7 +21,7 @@ import {
   sentAnswers,
   type ReviewAnswers,
 } from './journalRecords';
-import { useJournalEditor } from './useJournalEditor';
+import { useJournalEditor, useSavedEntry } from './useJournalEditor';
 
 // The browser's switch takes the thumb colour of the on state separately; Android uses thumbColor.
 const onThumb = { activeThumbColor: '#FFFFFF' } as object;
@@ -44,35 +35,7 @@ export function NightlyReview({ route }: Props) {
   const editor = useJournalEditor(entry);
   const { mode } = editor;
   const [answers, setAnswers] = useState<ReviewAnswers>(emptyAnswers);
-  const [loading, setLoading] = useState(!!entry);
-  const [loaded, setLoaded] = useState(!entry);
-
-  const { reportLoadFailure, setFailure } = editor;
-  // Each attempt reads the entry once; "Try again" makes another.
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!entry) return;
-    let alive = true;
-    getJournalById(String(entry.entry_id))
-      .then(
-        (record) => {
-          if (!alive) return;
-          setAnswers(answersFromRecord(record));
-          setLoaded(true);
-        },
-        (e) => alive && reportLoadFailure(e),
-      )
-      .finally(() => alive && setLoading(false));
-    return () => {
-      alive = false;
-    };
-  }, [attempt, entry, reportLoadFailure]);
-
-  const retry = () => {
-    setLoading(true);
-    setFailure('');
-    setAttempt((n) => n + 1);
-  };
+  const { loading, loaded, retry } = useSavedEntry(entry, editor, answersFromRecord, setAnswers);
 
   const set = <K extends keyof ReviewAnswers>(key: K, value: ReviewAnswers[K]) =>
     setAnswers((held) => ({ ...held, [key]: value }));
@@ -92,90 +55,68 @@ export function NightlyReview({ route }: Props) {
   const viewing = mode === 'view';
 
   return (
-    <Screen style={editorStyles.screen}>
-      <ScrollView
-        contentContainerStyle={editorStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        testID="nightly-scroll"
-      >
-        <EditorTitleRow
-          title="Nightly Review"
-          mode={mode}
-          onCalendar={editor.openCalendar}
-          onEdit={editor.startEditing}
-        />
-        {!loaded && !loading ? (
-          <TouchableOpacity accessibilityRole="button" onPress={retry} style={styles.retry}>
-            <Text style={styles.retryText}>Try again</Text>
-          </TouchableOpacity>
-        ) : null}
-        {SWITCH_QUESTIONS.map((q) => (
-          <View key={q.flag} style={styles.question}>
-            <View style={styles.switchRow}>
-              <Text style={[editorStyles.label, styles.switchLabel]}>{q.label}</Text>
-              <Switch
-                accessibilityLabel={q.label}
-                value={answers[q.flag]}
-                disabled={viewing}
-                onValueChange={(on) => set(q.flag, on)}
-                trackColor={{ false: '#D8D8D8', true: '#5d8ff5' }}
-                thumbColor="#FFFFFF"
-                {...onThumb}
-              />
-            </View>
-            {answers[q.flag] ? (
-              viewing ? (
-                <Answer>{answers[q.reason] || NO_EXPLANATION}</Answer>
-              ) : (
-                <TextInput
-                  accessibilityLabel={`${q.label} Why?`}
-                  placeholder="Type here"
-                  value={answers[q.reason]}
-                  onChangeText={(t) => set(q.reason, t)}
-                  isMultiline
-                  returnKeyType="done"
-                  blurOnSubmit
-                />
-              )
-            ) : null}
+    <EditorPage
+      editor={editor}
+      title="Nightly Review"
+      testID="nightly-scroll"
+      link={viewing && loaded ? { text: 'Share', onPress: onShare } : undefined}
+      canSave={loaded}
+      onSave={onPressSave}
+      busy={loading || editor.deleting}
+    >
+      {!loaded && !loading ? <RetryLink onPress={retry} /> : null}
+      {SWITCH_QUESTIONS.map((q) => (
+        <View key={q.flag} style={styles.question}>
+          <View style={styles.switchRow}>
+            <Text style={[editorStyles.label, styles.switchLabel]}>{q.label}</Text>
+            <Switch
+              accessibilityLabel={q.label}
+              value={answers[q.flag]}
+              disabled={viewing}
+              onValueChange={(on) => set(q.flag, on)}
+              trackColor={{ false: '#D8D8D8', true: '#5d8ff5' }}
+              thumbColor="#FFFFFF"
+              {...onThumb}
+            />
           </View>
-        ))}
-        {TEXT_QUESTIONS.map((q) => (
-          <View key={q.key} style={styles.question}>
-            <Text style={editorStyles.label}>{q.label}</Text>
-            {viewing ? (
-              <Answer>{answers[q.key] || NO_EXPLANATION}</Answer>
+          {answers[q.flag] ? (
+            viewing ? (
+              <Answer>{answers[q.reason] || NO_EXPLANATION}</Answer>
             ) : (
               <TextInput
-                accessibilityLabel={q.label}
+                accessibilityLabel={`${q.label} Why?`}
                 placeholder="Type here"
-                value={answers[q.key]}
-                onChangeText={(t) => set(q.key, t)}
+                value={answers[q.reason]}
+                onChangeText={(t) => set(q.reason, t)}
                 isMultiline
-                numberOfLines={3}
-                containerStyle={editorStyles.tall}
                 returnKeyType="done"
                 blurOnSubmit
               />
-            )}
-          </View>
-        ))}
-      </ScrollView>
-      <EditorFooter
-        link={viewing && loaded ? { text: 'Share', onPress: onShare } : undefined}
-        failure={editor.failure}
-        saving={editor.saving}
-        canSave={loaded}
-        onSave={onPressSave}
-      />
-      <EditorCalendar
-        visible={editor.calendarOpen}
-        date={editor.chosenDay}
-        onChoose={editor.chooseDay}
-        onClose={editor.closeCalendar}
-      />
-      {loading || editor.deleting ? <BusyLayer /> : null}
-    </Screen>
+            )
+          ) : null}
+        </View>
+      ))}
+      {TEXT_QUESTIONS.map((q) => (
+        <View key={q.key} style={styles.question}>
+          <Text style={editorStyles.label}>{q.label}</Text>
+          {viewing ? (
+            <Answer>{answers[q.key] || NO_EXPLANATION}</Answer>
+          ) : (
+            <TextInput
+              accessibilityLabel={q.label}
+              placeholder="Type here"
+              value={answers[q.key]}
+              onChangeText={(t) => set(q.key, t)}
+              isMultiline
+              numberOfLines={3}
+              containerStyle={editorStyles.tall}
+              returnKeyType="done"
+              blurOnSubmit
+            />
+          )}
+        </View>
+      ))}
+    </EditorPage>
   );
 }
 
@@ -183,8 +124,6 @@ const styles = StyleSheet.create({
   question: { marginBottom: 10 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchLabel: { flex: 1, marginRight: 12 },
-  retry: { alignSelf: 'center', padding: 12 },
-  retryText: { color: '#5d8ff5', fontFamily: fonts.SEMI_BOLD, fontSize: 16 },
 });
 
 export default NightlyReview;

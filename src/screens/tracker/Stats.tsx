@@ -3,7 +3,7 @@
  * typed. Drinks per week is followed by calories per drink, so that the calories saving has both.
  */
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -11,23 +11,16 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
-import { GradientButton } from '../../components/GradientButton';
 import { Screen } from '../../components/Screen';
 import { TextInput } from '../../components/TextInput';
 import { fonts } from '../../components/fonts';
-import {
-  getResponsiveFontSize,
-  responsiveHeight,
-  responsiveWidth,
-} from '../../components/responsive';
 import { applyMask } from '../../services/account/inputMask';
 import { navigate } from '../../services/NavigationService';
-import { colors } from '../../services/constants';
 import { timeMask } from '../../services/utils';
 import { actionTypes } from '../../store/actionTypes';
 import type { StatsData, StoreState } from '../../store/types';
+import { FormPage } from './FormPage';
 import type { StatsFlag } from './soberTexts';
 
 export type StatsParams = Partial<Record<StatsFlag, boolean>>;
@@ -93,7 +86,6 @@ export function withoutField(stats: StatsData | undefined, field: StatsField): S
 export function Stats() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, StatsParams | undefined>, string>>();
-  const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   const editor = editorFor(route.params);
@@ -119,52 +111,32 @@ export function Stats() {
   const onChange = (typed: string) => setText(editor.masked ? applyMask(typed, timeMask) : typed);
 
   return (
-    <Screen style={[styles.screen, { paddingBottom: insets.bottom }]}>
-      <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
-          {editor.title}
-        </Text>
-        <Text style={styles.text}>
-          This data is private, anonymous, and only used for you to track your progress.
-        </Text>
-        <TextInput
-          value={text}
-          onChangeText={onChange}
-          placeholder={editor.placeholder}
-          keyboardType={editor.masked ? 'number-pad' : 'numeric'}
-          leftText={editor.field === 'dollar' && text !== '' ? '$ ' : undefined}
-          containerStyle={styles.input}
-        />
-        <TouchableOpacity accessibilityRole="button" onPress={clearState} style={styles.clear}>
-          <Text style={styles.link}>Clear amount</Text>
-        </TouchableOpacity>
-      </View>
-      <GradientButton title="Save" onPress={onPress} style={styles.save} />
-    </Screen>
+    <FormPage
+      title={editor.title}
+      intro="This data is private, anonymous, and only used for you to track your progress."
+      button="Save"
+      onPress={onPress}
+    >
+      <TextInput
+        value={text}
+        onChangeText={onChange}
+        placeholder={editor.placeholder}
+        keyboardType={editor.masked ? 'number-pad' : 'numeric'}
+        leftText={editor.field === 'dollar' && text !== '' ? '$ ' : undefined}
+        containerStyle={styles.input}
+      />
+      <TouchableOpacity accessibilityRole="button" onPress={clearState} style={styles.clear}>
+        <Text style={styles.link}>Clear amount</Text>
+      </TouchableOpacity>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { justifyContent: 'flex-start' },
-  body: { flex: 1, alignSelf: 'stretch', paddingHorizontal: responsiveWidth(5) },
-  title: {
-    fontFamily: fonts.BOLD,
-    fontSize: getResponsiveFontSize(24),
-    color: '#343434',
-    marginTop: responsiveHeight(3),
-  },
-  text: {
-    fontFamily: fonts.REGULAR,
-    fontSize: getResponsiveFontSize(15),
-    color: colors.font,
-    marginTop: responsiveHeight(1.5),
-    marginBottom: responsiveHeight(3),
-  },
   // a browser's text box has a width of its own; let it shrink to the card
   input: { minWidth: 0 },
   clear: { alignSelf: 'flex-start' },
   link: { fontFamily: fonts.SEMI_BOLD, fontSize: 15, color: '#5387F9' },
-  save: { marginBottom: responsiveHeight(2) },
 });
 
 export default Stats;

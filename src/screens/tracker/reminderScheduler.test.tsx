@@ -1,11 +1,10 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 import type { WeeklyNotification } from '../../platform/localNotifications/types';
 import { NOTIFICATION_MESSAGE } from '../../services/constants';
 import { actionTypes } from '../../store/actionTypes';
-import { reducer } from '../../store/reducer';
+import { recordingStore } from '../../store/__testing__/recordingStore';
 import { NotificationListener } from './NotificationListener';
 import { REMINDER_TAG, createReminderScheduler, type SchedulerDeps } from './reminderScheduler';
 
@@ -180,11 +179,7 @@ describe('a reminder pass', () => {
 });
 
 test('NotificationListener runs a pass on mount and on every change of the reminders', async () => {
-  const store = configureStore({
-    reducer: reducer as never,
-    preloadedState: { reminderData: [reminder(8, 1)] } as never,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
+  const { store } = recordingStore({ reminderData: [reminder(8, 1)] });
   const scheduler = { updateNotifications: jest.fn(async () => {}), cancelReminders: jest.fn() };
   const view = render(
     <Provider store={store}>

@@ -1,15 +1,16 @@
 /*
  * What the gratitude list and nightly review editors share: the mode (new, view, edit), the day a
- * new entry is dated, the header's "Delete Entry", saving and deleting with their success alert,
- * and the failure line. A failed request leaves everything typed in place and can be sent again.
+ * new entry is dated, reading a saved entry, the header's "Delete Entry", saving and deleting with
+ * their success alert, and the failure line. A failed request leaves everything typed in place and
+ * can be sent again.
  */
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import { fonts } from '../../components/fonts';
 import { showAlert } from '../../platform/alert';
-import { deleteJournals, getJournals } from '../../services/api/journals';
+import { deleteJournals, getJournalById, getJournals } from '../../services/api/journals';
 import { captureException } from '../../services/crashReporter';
 import { actionTypes } from '../../store/actionTypes';
 import type { JournalEntry, StoreState } from '../../store/types';
@@ -141,6 +142,50 @@ export function useJournalEditor(entry: JournalEntry | undefined) {
     save,
     reportLoadFailure,
   };
+}
+
+/**
+ * Reads the saved entry an editor opened with (nothing for a new one): what `read` makes of the
+ * record goes to `put`. A failure shows in the editor's failure line; `retry` reads it again.
+ */
+export type JournalEditor = ReturnType<typeof useJournalEditor>;
+
+export function useSavedEntry<T>(
+  entry: JournalEntry | undefined,
+  editor: Pick<JournalEditor, 'reportLoadFailure' | 'setFailure'>,
+  read: (record: unknown) => T,
+  put: (value: T) => void,
+) {
+  const [loading, setLoading] = useState(!!entry);
+  const [loaded, setLoaded] = useState(!entry);
+  const { reportLoadFailure, setFailure } = editor;
+  // Each attempt reads the entry once; "Try again" makes another.
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!entry) return;
+    let alive = true;
+    getJournalById(String(entry.entry_id))
+      .then(
+        (record) => {
+          if (!alive) return;
+          put(read(record));
+          setLoaded(true);
+        },
+        (e) => alive && reportLoadFailure(e),
+      )
+      .finally(() => alive && setLoading(false));
+    return () => {
+      alive = false;
+    };
+  }, [attempt, entry, reportLoadFailure, read, put]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailure('');
+    setAttempt((n) => n + 1);
+  };
+
+  return { loading, loaded, retry };
 }
 
 const styles = StyleSheet.create({

@@ -8,10 +8,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { setTopLevelNavigator } from '../../../services/NavigationService';
-import { reducer } from '../../../store/reducer';
+import { recordingStore } from '../../../store/__testing__/recordingStore';
 import type { StoreState } from '../../../store/types';
 
 export function renderScreen(
@@ -20,17 +19,7 @@ export function renderScreen(
   state: StoreState = {},
   params?: object,
 ) {
-  const store = configureStore({
-    reducer: reducer as never,
-    preloadedState: state as never,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-  const actions: { type: string; payload?: unknown }[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((a: { type: string; payload?: unknown }) => {
-    actions.push(a);
-    return dispatch(a as never);
-  }) as typeof store.dispatch;
+  const { store, actions } = recordingStore(state);
   const Stack = createStackNavigator();
   const ref = createNavigationContainerRef<ParamListBase>();
   setTopLevelNavigator(ref as never);

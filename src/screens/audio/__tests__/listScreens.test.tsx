@@ -14,14 +14,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 import { audiobookChapters, marlowenAudioBook, podcasts } from '../../../data';
 import { AudioStack } from '../../../navigation/AudioStack';
 import { setTopLevelNavigator } from '../../../services/NavigationService';
-import { reducer } from '../../../store/reducer';
-import type { StoreAction, StoreState } from '../../../store/types';
+import { recordingStore } from '../../../store/__testing__/recordingStore';
+import type { StoreState } from '../../../store/types';
 import { forgetBookmarks } from '../bookmarks';
 import { EMPTY_FEED_TEXT } from '../SpeakerTapeScreen';
 
@@ -80,17 +79,7 @@ function PlayerProbe({ route }: { route: RouteProp<ParamListBase, string> }) {
 }
 
 function mount(state: StoreState = {}) {
-  const store = configureStore({
-    reducer: reducer as never,
-    preloadedState: state as never,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-  const actions: StoreAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((a: StoreAction) => {
-    actions.push(a);
-    return dispatch(a as never);
-  }) as typeof store.dispatch;
+  const { store, actions } = recordingStore(state);
   const ref = createNavigationContainerRef<ParamListBase>();
   const Root = createStackNavigator();
   render(

@@ -11,10 +11,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { reducer } from '../../../store/reducer';
-import type { StoreAction, StoreState } from '../../../store/types';
+import { recordingStore } from '../../../store/__testing__/recordingStore';
+import type { StoreState } from '../../../store/types';
 import { FakeTrackPlayer, settle } from '../__testing__/fakeTrackPlayer';
 import { setTopLevelNavigator } from '../../../services/NavigationService';
 import { AudioPlayerScreen } from '../AudioPlayerScreen';
@@ -52,23 +51,8 @@ const chapterParams = (n: number, extra: Partial<AudioPlayerParams> = {}): Audio
   ...extra,
 });
 
-function makeStore(state: StoreState) {
-  const store = configureStore({
-    reducer: reducer as never,
-    preloadedState: state as never,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-  const actions: StoreAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((a: StoreAction) => {
-    actions.push(a);
-    return dispatch(a as never);
-  }) as typeof store.dispatch;
-  return { store, actions, state: () => store.getState() as StoreState };
-}
-
 function openPlayer(params: AudioPlayerParams, state: StoreState = {}) {
-  const s = makeStore(state);
+  const s = recordingStore(state);
   const Stack = createStackNavigator();
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
@@ -214,7 +198,7 @@ describe('mini player', () => {
     // the bar is the stack's first screen here, drawn before the container is ready: the
     // container's complaint about that is no concern of these tests
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const s = makeStore(state);
+    const s = recordingStore(state);
     const Stack = createStackNavigator();
     const ref = createNavigationContainerRef<ParamListBase>();
     setTopLevelNavigator(ref as never);

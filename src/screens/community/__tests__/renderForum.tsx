@@ -11,9 +11,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { reducer } from '../../../store/reducer';
+import { recordingStore } from '../../../store/__testing__/recordingStore';
 import type { StoreState } from '../../../store/types';
 
 export async function renderForum(
@@ -24,17 +23,7 @@ export async function renderForum(
     name = 'screen',
   }: { state?: StoreState; params?: object; name?: string } = {},
 ) {
-  const store = configureStore({
-    reducer: reducer as never,
-    preloadedState: state as never,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-  const actions: { type: string; payload?: any }[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((a: { type: string; payload?: unknown }) => {
-    actions.push(a);
-    return dispatch(a as never);
-  }) as typeof store.dispatch;
+  const { store, actions } = recordingStore(state);
   const Stack = createStackNavigator();
   const ref = createNavigationContainerRef<ParamListBase>();
   render(

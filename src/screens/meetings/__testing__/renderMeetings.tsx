@@ -14,7 +14,6 @@ import {
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { MessageModal } from '../../../components/MessageModal';
@@ -24,7 +23,7 @@ import {
   setTopLevelNavigator,
 } from '../../../services/NavigationService';
 import { initialState } from '../../../store/initialState';
-import { reducer } from '../../../store/reducer';
+import { recordingStore } from '../../../store/__testing__/recordingStore';
 import type { StoreState } from '../../../store/types';
 import { FilterModal } from '../FilterModal';
 import { JoinModal } from '../JoinModal';
@@ -49,11 +48,7 @@ const Root = createStackNavigator();
 const dialog = { presentation: 'transparentModal' as const };
 
 export async function renderMeetings(state: StoreState = {}) {
-  const store = configureStore({
-    reducer: reducer as never,
-    preloadedState: { ...initialState(), ...state } as never,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
+  const { store } = recordingStore({ ...initialState(), ...state });
   const ref = createNavigationContainerRef<ParamListBase>();
   setTopLevelNavigator(ref as never);
   const view = render(

@@ -13,10 +13,9 @@ import {
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { setTopLevelNavigator } from '../../../services/NavigationService';
-import { reducer } from '../../../store/reducer';
+import { recordingStore } from '../../../store/__testing__/recordingStore';
 import type { StoreAction, StoreState } from '../../../store/types';
 import { CalculatorScreen } from '../CalculatorScreen';
 import { EnterSobrietyDate } from '../EnterSobrietyDate';
@@ -29,17 +28,7 @@ const named = (name: string) => {
 };
 
 export function renderTracker(state: StoreState = {}) {
-  const store = configureStore({
-    reducer: reducer as never,
-    preloadedState: state as never,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-  const actions: StoreAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((a: StoreAction) => {
-    actions.push(a);
-    return dispatch(a as never);
-  }) as typeof store.dispatch;
+  const { store, actions } = recordingStore(state);
 
   const Stack = createStackNavigator();
   const Tab = createBottomTabNavigator();

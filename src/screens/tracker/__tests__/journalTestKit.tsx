@@ -11,10 +11,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { setTopLevelNavigator } from '../../../services/NavigationService';
-import { reducer } from '../../../store/reducer';
+import { recordingStore } from '../../../store/__testing__/recordingStore';
 import type { JournalEntry, StoreState } from '../../../store/types';
 
 export type AlertButton = { text?: string; onPress?: () => void; style?: string };
@@ -28,17 +27,7 @@ export function renderJournalScreen(
   state: StoreState = {},
   params?: object,
 ) {
-  const store = configureStore({
-    reducer: reducer as never,
-    preloadedState: state as never,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-  const actions: { type: string; payload?: unknown; offset?: number }[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((a: { type: string }) => {
-    actions.push(a);
-    return dispatch(a as never);
-  }) as typeof store.dispatch;
+  const { store, actions } = recordingStore(state);
   const Stack = createStackNavigator();
   const ref = createNavigationContainerRef<ParamListBase>();
   setTopLevelNavigator(ref as never);

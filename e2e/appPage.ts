@@ -1,0 +1,84 @@
+/*
+ * What the end-to-end suites read and do through the handles the web build leaves on the page:
+ * the navigation (the current route, going to one) and the track player's state; and waiting for
+ * a value the page shows.
+ */
+import type { Browser, Page } from 'playwright-core';
+import { openApp, type AppPage } from './browser';
+
+type Route = { name: string; params?: Record<string, unknown> };
+
+export type AppWindow = {
+  __sunmendNavigation?: {
+    navigate: (route: string, params?: object) => void;
+    goBack: () => void;
+    getCurrentRoute: () => Route | undefined;
+  };
+  __sunmendTrackPlayer?: {
+    getPlaybackState: () => Promise<string>;
+    getProgress: () => Promise<{ position: number; duration: number }>;
+  };
+};
+
+export const currentRoute = (page: Page): Promise<Route | undefined> =>
+  page.evaluate(() => (window as AppWindow).__sunmendNavigation?.getCurrentRoute());
+
+export async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction(
+    (n) => (window as AppWindow).__sunmendNavigation?.getCurrentRoute()?.name === n,
+    name,
+    { timeout: 15000 },
+  );
+}
+
+/** Goes to a route the way the app's own code does. */
+export const navigateTo = (page: Page, route: string, params?: object) =>
+  page.evaluate(
+    (arg) => (window as AppWindow).__sunmendNavigation?.navigate(arg.route, arg.params),
+    { route, params },
+  );
+
+export const playerState = (page: Page) =>
+  page.evaluate(() => (window as AppWindow).__sunmendTrackPlayer!.getPlaybackState());
+
+/** Waits until `read` gives a value that passes `check`; fails with the last value seen. */
+export async function until<T>(
+  read: () => Promise<T>,
+  check: (v: T) => boolean,
+  timeoutMs = 15000,
+) {
+  const start = Date.now();
+  let last: T = await read();
+  while (!check(last)) {
+    if (Date.now() - start > timeoutMs) throw new Error(`still ${JSON.stringify(last)}`);
+    await new Promise((r) => setTimeout(r, 100));
+    last = await read();
+  }
+  return last;
+}
+
+/** The full-screen player's first press: the track goes into the store and loads, paused. */
+export async function loadInPlayer(app: AppPage) {
+  const toggle = app.page.getByTestId('player-toggle');
+  await toggle.click();
+  await until(async () => app.logs.some((l) => l.includes('[AudioPlayer] sound loaded')), Boolean);
+  await until(
+    () => toggle.getAttribute('aria-label'),
+    (l) => l === 'Play',
+  );
+  return toggle;
+}
+
+/** A guest on the Listen tab; `prepare` runs on the fresh page before anything is pressed. */
+export async function openListenTab(
+  browser: Browser,
+  prepare?: (app: AppPage) => Promise<void>,
+): Promise<AppPage> {
+  const app = await openApp(browser);
+  if (prepare) await prepare(app);
+  await app.page.getByText('Enter without login').click();
+  await waitForRoute(app.page, 'home');
+  await app.page.getByTestId('tab-Listen').click();
+  await waitForRoute(app.page, 'audioHome');
+  return app;
+}
