@@ -74,6 +74,37 @@ describe.each(targets)('POST %s', (path, table, extra, body) => {
     expect((await fetch(`${standIn.url}/health`)).status).toBe(200);
   });
 
+  test.each([
+    ['with its length', { 'content-length': String(8 * 1024 * 1024) }],
+    ['in chunks', { 'transfer-encoding': 'chunked' }],
+  ])(
+    'a body of several megabytes sent %s gets its 413, not a cut connection',
+    async (_case, sizing) => {
+      const status = await new Promise<number | string>((resolve) => {
+        const req = http.request(standIn.url + path, {
+          method: 'POST',
+          headers: { ...extra, 'content-type': json, ...sizing },
+        });
+        req.on('response', (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        });
+        req.on('error', (e) => resolve((e as NodeJS.ErrnoException).code ?? e.message));
+        const chunk = Buffer.alloc(64 * 1024, 'x');
+        let sent = 0;
+        const push = () => {
+          while (sent < 128) {
+            sent += 1;
+            if (!req.write(chunk)) return void req.once('drain', push);
+          }
+          req.end();
+        };
+        push();
+      });
+      expect(status).toBe(413);
+    },
+  );
+
   test('an oversized body sent in chunks, without a length, gets its 413', async () => {
     const status = await new Promise<number | string>((resolve) => {
       const req = http.request(
