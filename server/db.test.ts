@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { openDb } from './db';
+import { loadSigningKeys } from './userPool/tokens';
 
 let dir: string;
 beforeEach(() => {
@@ -34,4 +35,16 @@ test('a database file made readable by others before is closed to them when open
   // A folder that was there already is the user's: it stays as it was.
   expect(modeOf(dir)).toBe('755');
   db.close();
+});
+
+test('the signing key kept beside the database is its owner only, also one left open before', async () => {
+  const file = path.join(dir, 'dev.sqlite');
+  const keyFile = path.join(dir, 'signing-key.pem');
+  const first = await loadSigningKeys(file);
+  expect(modeOf(keyFile)).toBe('600');
+  fs.chmodSync(keyFile, 0o644);
+  const again = await loadSigningKeys(file);
+  expect(modeOf(keyFile)).toBe('600');
+  // the same key, so sessions signed before still verify
+  expect(again.kid).toBe(first.kid);
 });

@@ -25,6 +25,14 @@ export async function loadSigningKeys(dbFile: string): Promise<SigningKeys> {
     } catch (e) {
       console.log('[stand-in] unreadable signing key, making a new one', (e as Error).message);
     }
+    // a key file left readable by others (copied, or made by hand) is closed to them
+    if (privateKey) {
+      try {
+        fs.chmodSync(keyFile, 0o600);
+      } catch (e) {
+        console.log('[stand-in] could not close the signing key to others', (e as Error).message);
+      }
+    }
   }
   if (!privateKey) {
     privateKey = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey;
