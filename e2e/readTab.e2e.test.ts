@@ -184,6 +184,40 @@ test('search a word of the stand-in texts and open a hit at its page', async () 
   expect(page17).toBeTruthy();
 });
 
+test('search results of a story scroll inside the window and draw only the rows near it', async () => {
+  const page = await openReadTab();
+  await page.getByText('Personal Stories').first().click();
+  await page.getByText('Second Edition').first().click();
+  await page.getByTestId('header-search').last().click();
+  await waitForRoute(page, 'search');
+  await page.getByTestId('search-field').last().fill('the');
+  const results = page.getByTestId('search-result');
+  await results.first().waitFor();
+  // the list would go on drawing rows in the background if it took itself to be all on screen
+  await page.waitForTimeout(1500);
+  const list = () =>
+    page.evaluate(() => {
+      const row = document.querySelector('[data-testid="search-result"]');
+      let el = row?.parentElement ?? null;
+      while (el && !/(auto|scroll)/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+      return {
+        rows: document.querySelectorAll('[data-testid="search-result"]').length,
+        height: el?.clientHeight ?? 0,
+        content: el?.scrollHeight ?? 0,
+        top: el?.scrollTop ?? 0,
+        bottom: el ? el.getBoundingClientRect().bottom : 0,
+      };
+    });
+  const before = await list();
+  expect(before.bottom).toBeLessThanOrEqual(page.viewportSize()!.height);
+  expect(before.content).toBeGreaterThan(before.height);
+  expect(before.rows).toBeLessThan(100);
+  await results.first().hover();
+  await page.mouse.wheel(0, 3000);
+  await until(list, (l) => l.top > 0);
+  await shot(page, 'search-scrolled');
+});
+
 test('a prayer opens on its own page', async () => {
   const page = await openReadTab();
   await page.getByLabel('Go to Prayers screen').click();

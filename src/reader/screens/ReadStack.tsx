@@ -9,6 +9,7 @@ import React from 'react';
 import { BackIcon } from '../../components/BackIcon';
 import type { BookTextName } from '../../data/bookTexts';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { boundedCard } from '../../navigation/stackOptions';
 import { HomeScreen } from './HomeScreen';
 import { reading } from './reading';
 
@@ -131,6 +132,7 @@ export function ReadStack() {
         headerShown: true,
         headerBackTitle: '',
         headerBackButtonDisplayMode: 'minimal',
+        ...boundedCard,
       }}
     >
       {ROUTES.map(([name, component, options]) => (
