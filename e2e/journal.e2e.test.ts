@@ -139,7 +139,9 @@ test('a reminder is scheduled by the browser at its weekday and time, and signin
   expect(list).toHaveLength(1);
   expect(list[0]).toMatchObject({ channelId: 'daily-reminder', tag: 'reading-reminder' });
   expect(list[0].title).toMatch(/^\S+ \S/u);
-  expect(list[0].body).toContain('Sunmend');
+  // a message drawn at random from the reminder texts (which one is the scheduler's unit test's
+  // to check); not every text names the app
+  expect(list[0].body.trim()).not.toBe('');
   const when = await page.evaluate((ms) => {
     const d = new Date(ms);
     return {
