@@ -74,55 +74,26 @@ describe.each(targets)('POST %s', (path, table, extra, body) => {
     expect((await fetch(`${standIn.url}/health`)).status).toBe(200);
   });
 
+  // 64 KB chunks: 40 of them just past the limit, 128 (8 MB) far past it
   test.each([
-    ['with its length', { 'content-length': String(8 * 1024 * 1024) }],
-    ['in chunks', { 'transfer-encoding': 'chunked' }],
-  ])(
-    'a body of several megabytes sent %s gets its 413, not a cut connection',
-    async (_case, sizing) => {
-      const status = await new Promise<number | string>((resolve) => {
-        const req = http.request(standIn.url + path, {
-          method: 'POST',
-          headers: { ...extra, 'content-type': json, ...sizing },
-        });
-        req.on('response', (res) => {
-          res.resume();
-          resolve(res.statusCode ?? 0);
-        });
-        req.on('error', (e) => resolve((e as NodeJS.ErrnoException).code ?? e.message));
-        const chunk = Buffer.alloc(64 * 1024, 'x');
-        let sent = 0;
-        const push = () => {
-          while (sent < 128) {
-            sent += 1;
-            if (!req.write(chunk)) return void req.once('drain', push);
-          }
-          req.end();
-        };
-        push();
-      });
-      expect(status).toBe(413);
-    },
-  );
-
-  test('an oversized body sent in chunks, without a length, gets its 413', async () => {
+    ['in chunks, without a length, just past the limit', 40, { 'transfer-encoding': 'chunked' }],
+    ['in chunks, several megabytes', 128, { 'transfer-encoding': 'chunked' }],
+    ['with its length, several megabytes', 128, { 'content-length': String(128 * 64 * 1024) }],
+  ])('a body sent %s gets its 413, not a cut connection', async (_case, chunks, sizing) => {
     const status = await new Promise<number | string>((resolve) => {
-      const req = http.request(
-        standIn.url + path,
-        {
-          method: 'POST',
-          headers: { ...extra, 'content-type': json, 'transfer-encoding': 'chunked' },
-        },
-        (res) => {
-          res.resume();
-          resolve(res.statusCode ?? 0);
-        },
-      );
+      const req = http.request(standIn.url + path, {
+        method: 'POST',
+        headers: { ...extra, 'content-type': json, ...sizing },
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
       req.on('error', (e) => resolve((e as NodeJS.ErrnoException).code ?? e.message));
       const chunk = Buffer.alloc(64 * 1024, 'x');
       let sent = 0;
       const push = () => {
-        while (sent < 40) {
+        while (sent < chunks) {
           sent += 1;
           if (!req.write(chunk)) return void req.once('drain', push);
         }
