@@ -7,9 +7,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { startStandIn } from '../server/standIn';
+import { launchBrowser } from './support';
 
 const RUNS = 5;
 const THREADS = 1000;
@@ -51,10 +52,7 @@ const watchCards = (page: Page, name: string, atLeast: number) =>
   }); 0`);
 
 async function oneRun(url: string): Promise<{ first: number; next: number }> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-dev-shm-usage'],
-  });
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

@@ -4,16 +4,15 @@
  * beside the feed parse alone (the same text through the same parser in the same browser).
  * BENCH_WEB_DIST (or the run's BENCH_DIST) reuses an existing web export.
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { build } from 'esbuild';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { buildPodcasts } from '../src/data/podcasts';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { startStandInProcess } from '../scripts/startStandIn.mjs';
-import { check, finish, until } from './support';
+import { check, finish, launchBrowser, median, until } from './support';
 
 const ITEMS = 1000;
 const RUNS = 5;
@@ -61,17 +60,6 @@ async function parserBundle(): Promise<string> {
   return result.outputFiles[0].text;
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-
-function chromePath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 // Page-side code as text: this file is compiled, and compiled functions use helpers the page lacks.
 const WATCH = `
   window.__pressAt = undefined;
@@ -109,17 +97,7 @@ async function main() {
     exportWeb({ outDir: dist, isolated: true });
   }
   const standIn = await startStandInProcess({ port: 0, db: ':memory:', web: dist });
-  const browser = await chromium.launch({
-    executablePath: chromePath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      '--disable-dev-shm-usage',
-    ],
-  });
+  const browser = await launchBrowser();
   try {
     const feed = generatedFeed();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -4,13 +4,14 @@
  * of the app bundled for a plain browser page, and the verdicts. Every verdict is printed with its
  * target and PASS or FAIL, and collected into BENCH_RESULTS for the summary of the whole run.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { launchChromium } from '../e2e/chromium';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -159,25 +160,7 @@ export async function standIn(webDir: string): Promise<StandIn> {
   return { url: running.url, stop: running.stop };
 }
 
-function chromePath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromePath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      '--disable-dev-shm-usage',
-      '--disable-quic',
-    ],
-  });
-}
+export const launchBrowser = (): Promise<Browser> => launchChromium();
 
 /** A phone's viewport. */
 export const PHONE = { width: 390, height: 844 };

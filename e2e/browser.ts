@@ -2,10 +2,10 @@
  * Headless Chromium for the end-to-end suites: Debian's browser (CHROME_PATH, else `chromium` on
  * PATH), never one that a tool downloads. A failing test leaves a screenshot in e2e/artifacts/.
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
 
 export const baseUrl = (): string => {
   const url = process.env.E2E_BASE_URL;
@@ -13,30 +13,9 @@ export const baseUrl = (): string => {
   return url;
 };
 
-function chromePath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROME_PATH');
-  }
-}
-
-export async function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromePath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      '--disable-dev-shm-usage',
-      '--disable-quic',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
-}
+// the player suites start audio without a user's gesture
+export const launch = (): Promise<Browser> =>
+  launchChromium(['--autoplay-policy=no-user-gesture-required']);
 
 export type AppPage = { context: BrowserContext; page: Page; logs: string[] };
 
