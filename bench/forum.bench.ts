@@ -10,13 +10,11 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { startStandIn } from '../server/standIn';
-import { launchBrowser } from './support';
+import { launchBrowser, median } from './support';
 
 const RUNS = 5;
 const THREADS = 1000;
 const CARD = '[data-testid^="thread-"]';
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 function fillForum(db: import('../server/db').Db, now: number) {
   const author = db.prepare('SELECT id FROM users ORDER BY id LIMIT 1').get() as { id: string };
