@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { createConfirmedUser, poolRequest, signIn, uniqueEmail, waitForMail } from './accounts';
-import { navigateTo } from './appPage';
+import { navigateTo, visible } from './appPage';
 import { suiteBrowser, baseUrl, openApp, type AppPage } from './browser';
 
 const browser = suiteBrowser();
@@ -15,8 +15,6 @@ jest.setTimeout(90_000);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 async function openSignIn(page: Page) {
   await button(page, 'Log In').click();

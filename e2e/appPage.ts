@@ -3,7 +3,7 @@
  * the navigation (the current route, going to one) and the track player's state; and waiting for
  * a value the page shows.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { openApp, type AppPage } from './browser';
 
 type Route = { name: string; params?: Record<string, unknown> };
@@ -37,6 +37,24 @@ export const navigateTo = (page: Page, route: string, params?: object) =>
     (arg) => (window as AppWindow).__sunmendNavigation?.navigate(arg.route, arg.params),
     { route, params },
   );
+
+/**
+ * Waits until `locator` is drawn. A route's name changes before its screen (often a lazily loaded
+ * chunk) has painted, so a check right after reaching a route has to wait for what it looks at.
+ */
+export const shows = (locator: Locator, timeout?: number) =>
+  locator.first().waitFor({ state: 'visible', timeout });
+
+/** Waits until the page shows `text`; a string matches the whole text unless `exact` says not. */
+export const visible = (
+  page: Page,
+  text: string | RegExp,
+  { exact = typeof text === 'string', timeout }: { exact?: boolean; timeout?: number } = {},
+) => shows(page.getByText(text, { exact }), timeout);
+
+/** Waits until nothing matches `locator`: what a press removes goes within a frame or two. */
+export const gone = (locator: Locator, timeout?: number) =>
+  locator.first().waitFor({ state: 'detached', timeout });
 
 export const playerState = (page: Page) =>
   page.evaluate(() => (window as AppWindow).__sunmendTrackPlayer!.getPlaybackState());

@@ -5,6 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { createConfirmedUser, poolRequest, signIn } from './accounts';
+import { gone } from './appPage';
 import { baseUrl, openApp, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -167,10 +168,10 @@ test('a member posts, comments, likes, reports and blocks; the badge goes to 0; 
   await alexComment.getByRole('button', { name: 'Comment options' }).click();
   await button(page, 'Block').click();
   await dismissAlert(page, 'User blocked successfully');
-  await expect(alexComment.count()).resolves.toBe(0);
+  await gone(alexComment);
   await page.getByLabel('Go back').filter({ visible: true }).first().click();
   await card(page, title).waitFor();
-  await expect(card(page, alexTitle).count()).resolves.toBe(0);
+  await gone(card(page, alexTitle));
 
   // a second member in another browser sees the new thread
   const second = await openApp(browser());

@@ -6,7 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 import { createConfirmedUser, signIn, uniqueEmail } from './accounts';
-import { navigateTo } from './appPage';
+import { navigateTo, visible } from './appPage';
 import { baseUrl, openApp, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -23,8 +23,6 @@ type Scheduled = {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).first();
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 /** Answers the alert on top with one of its buttons. */
 async function answerAlert(page: Page, expected: string, buttonText: string) {
   const text = page.getByRole('alert').getByText(expected, { exact: true });

@@ -5,6 +5,7 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { createConfirmedUser, signIn } from './accounts';
+import { gone, visible } from './appPage';
 import { baseUrl, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -32,11 +33,6 @@ async function openApp(): Promise<{ context: BrowserContext; page: Page; logs: s
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .first()
-    .waitFor({ state: 'visible' });
 
 const todayIn = (zone: string) =>
   new Intl.DateTimeFormat('en-US', { timeZone: zone, weekday: 'short' }).format(new Date());
@@ -191,7 +187,7 @@ test('an organiser submits a meeting with a weekly time, sees it pending, edits 
     'https://meet.example.com/e2e-owls',
   );
   await expect(page.getByLabel('Meeting name', { exact: true }).isEditable()).resolves.toBe(false);
-  await expect(button(page, 'Create meeting').count()).resolves.toBe(0);
+  await gone(button(page, 'Create meeting'));
   await visible(page, /^7:00\sPM$/);
   await visible(page, /^8:30\sPM$/);
   await button(page, 'Pending Approval').click();
@@ -215,7 +211,7 @@ test('an organiser submits a meeting with a weekly time, sees it pending, edits 
   await visible(page, 'Deleting a meeting is irreversible. Are you sure you want to delete it?');
   await button(page, 'Yes').click();
   await visible(page, "You don't manage any meetings");
-  await expect(page.getByRole('button', { name: renamed, exact: true }).count()).resolves.toBe(0);
+  await gone(page.getByRole('button', { name: renamed, exact: true }));
   // the form is gone too: one step back is the meetings list
   await page.getByTestId('back-icon').last().click();
   await page.getByTestId('meeting-row').first().waitFor();

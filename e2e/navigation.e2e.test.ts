@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { navigateTo, waitForRoute, type AppWindow } from './appPage';
+import { gone, navigateTo, shows, waitForRoute, type AppWindow } from './appPage';
 import { suiteBrowser, openApp, type AppPage } from './browser';
 import { SVG } from '../src/components/SVG';
 import { BADGE_COLORS } from '../src/screens/tracker/badgeColors';
@@ -39,8 +39,8 @@ test('splash leads to onboarding, "Enter without login" to the tabs, and the cho
   app = await openApp(browser());
   const { page } = app;
   await waitForRoute(page, 'onBoarding');
-  await expect(page.getByText('Get Started').isVisible()).resolves.toBe(true);
-  await expect(page.getByText('Log In').isVisible()).resolves.toBe(true);
+  await shows(page.getByText('Get Started'));
+  await shows(page.getByText('Log In'));
   await enterWithoutLogin(page);
   await expect(tabBarVisible(page)).resolves.toBe(true);
 
@@ -95,11 +95,11 @@ test('a dialog route draws over the screen beneath, and the message dialog opens
   await navigateTo(page, 'meetingsFilterModal');
   await waitForRoute(page, 'meetingsFilterModal');
   // the screen beneath (the tabs) is still drawn and visible around the dialog
+  await shows(page.getByText('Open?:'));
   await expect(page.locator('[data-testid="tab-Meetings"]').isVisible()).resolves.toBe(true);
   await expect(
     page.getByText('Select at least one filter', { exact: false }).count(),
   ).resolves.toBe(0);
-  await expect(page.getByText('Open?:').first().isVisible()).resolves.toBe(true);
   await page.getByRole('button', { name: 'Close' }).first().click();
   await waitForRoute(page, 'meetings');
 
@@ -108,7 +108,7 @@ test('a dialog route draws over the screen beneath, and the message dialog opens
     message: 'Your meeting awaits approval',
   });
   await waitForRoute(page, 'messageModal');
-  await expect(page.getByText('Your meeting awaits approval').isVisible()).resolves.toBe(true);
+  await shows(page.getByText('Your meeting awaits approval'));
   await page.waitForTimeout(400);
   await shot(page, 'navigation-message-dialog');
   await expect(page.locator('[data-testid="tab-Meetings"]').isVisible()).resolves.toBe(true);
@@ -124,10 +124,7 @@ test('a route inside a tab never opened is reached from anywhere', async () => {
   // a push message opens a thread by its id alone; the screen loads it
   await navigateTo(page, 'communityComment', { threadDetails: { id: 'seed-thread-1' } });
   await waitForRoute(page, 'communityComment');
-  await page.getByText('Thirty days today', { exact: true }).waitFor();
-  await expect(page.getByText('Thirty days today', { exact: true }).isVisible()).resolves.toBe(
-    true,
-  );
+  await shows(page.getByText('Thirty days today', { exact: true }));
 });
 
 test('the tab bar hides on the reader and shows again on the Readings home', async () => {
@@ -173,9 +170,9 @@ test('an alert is drawn in the page and its buttons can be clicked', async () =>
       ],
     ),
   );
-  await expect(page.getByText('Are you sure?').isVisible()).resolves.toBe(true);
+  await shows(page.getByText('Are you sure?'));
   await page.getByRole('button', { name: 'DELETE' }).click();
-  await expect(page.getByText('Are you sure?').count()).resolves.toBe(0);
+  await gone(page.getByText('Are you sure?'));
   expect(app.logs.some((l) => l.includes('[e2e] alert delete pressed'))).toBe(true);
 });
 

@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { waitForRoute } from './appPage';
+import { visible as shown, waitForRoute } from './appPage';
 import { suiteBrowser, openApp } from './browser';
 
 const browser = suiteBrowser();
@@ -30,7 +30,7 @@ function day(days: number) {
 const typedDay = (days: number) => day(days).typed;
 
 const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).first().waitFor({ state: 'visible', timeout: 15000 });
+  shown(page, text, { exact: false, timeout: 15000 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tabCoin = (page: Page) => page.locator('[data-testid="tab-Calculator"]');
 /** The tab coin shows `label` (the tab bar draws its icon twice, focused and not, to fade them). */
