@@ -118,10 +118,12 @@ const slotsOf = (db: Db, groupId: string) =>
 const schedule = (db: Db, groupId: string, now: number) =>
   slotsOf(db, groupId).map((s) => {
     const o = nextOccurrence(s, now);
+    // the zone goes with each entry, so an editor shows and saves the times in the meeting's own
     return {
       day: s.day,
       startTime: new Date(o.start).toISOString(),
       endTime: new Date(o.end).toISOString(),
+      timezone: s.timezone,
     };
   });
 
