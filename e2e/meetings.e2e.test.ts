@@ -5,7 +5,7 @@
  * and a meeting made in one zone that is edited from others.
  */
 import type { BrowserContext, Page } from 'playwright-core';
-import { createConfirmedUser, signIn } from './accounts';
+import { createConfirmedUser, poolRequest, signIn } from './accounts';
 import { gone, visible } from './appPage';
 import { baseUrl, suiteBrowser } from './browser';
 
@@ -312,4 +312,98 @@ test('a meeting made in Berlin keeps both weekly times when it is saved from New
     await expect(row.innerText()).resolves.not.toContain('Pending Approval');
     await context.close();
   }
+});
+
+/** The boxes inside `root` that reach past the screen's edges or cut their own text off. */
+function overflowing(page: Page, root: string) {
+  return page
+    .locator(root)
+    .last()
+    .evaluate((el) => {
+      const width = window.innerWidth;
+      const out: string[] = [];
+      for (const node of [el, ...el.querySelectorAll('*')]) {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        const text = (node.textContent ?? '').slice(0, 24);
+        if (box.left < -0.5 || box.right > width + 0.5)
+          out.push(`${text}: ${Math.round(box.left)}..${Math.round(box.right)} of ${width}`);
+        else if (
+          node.scrollWidth > node.clientWidth + 1 &&
+          getComputedStyle(node).overflowX !== 'visible'
+        )
+          out.push(`${text}: cut at ${node.clientWidth} of ${node.scrollWidth}`);
+      }
+      return out;
+    });
+}
+
+test('a meeting with a name and a passcode far longer than a line stays on a 390 px screen', async () => {
+  const email = `long-${Date.now()}@example.com`;
+  const password = 'meet!ings1';
+  await createConfirmedUser(email, password, 'Long Names');
+  const auth = await poolRequest('InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: email, PASSWORD: password },
+  });
+  const token = (await auth.json()).AuthenticationResult.IdToken as string;
+  const name = 'W'.repeat(100);
+  const passcode = 'P'.repeat(40) + 'Q'.repeat(40);
+  const description = 'M'.repeat(200);
+  const every = (day: number) => ({
+    day,
+    timezone: ZONE,
+    startHour: 12,
+    startMinute: 0,
+    endHour: 13,
+    endMinute: 0,
+  });
+  const made = await fetch(`${baseUrl()}/api/private/meetings`, {
+    method: 'POST',
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      meeting: {
+        name,
+        description,
+        link: `https://meet.example.com/${'l'.repeat(300)}`,
+        typeId: 6,
+        typeOther: 'T'.repeat(200),
+        languageId: 1,
+        formatId: 1,
+        open: true,
+        passcodeRequired: true,
+        passcode,
+        privateEmail: email,
+        publicEmail: `${'e'.repeat(60)}@example.com`,
+        schedule: [1, 2, 3, 4, 5, 6, 7].map(every),
+      },
+    }),
+  });
+  expect(made.status).toBe(200);
+  await approveByName(name);
+
+  const { context, page } = await openApp(ZONE, { width: 390, height: 844 });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByText('Enter without login').click();
+  await openMeetingsTab(page);
+  const row = page
+    .getByTestId('meeting-row')
+    .filter({ hasText: name.slice(0, 20) })
+    .first();
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await visible(page, 'Meeting description');
+  await page.getByText('Show more').click();
+  await visible(page, 'Public email');
+  await visible(page, passcode);
+  await expect(overflowing(page, '[data-testid="meeting-details"]')).resolves.toEqual([]);
+
+  await button(page, 'Join Meeting').click();
+  const code = page.getByRole('button', { name: `Copy the passcode ${passcode}` });
+  await code.waitFor();
+  await expect(overflowing(page, '[data-testid="modal"]')).resolves.toEqual([]);
+  // the whole passcode is drawn, and a press copies all of it
+  await expect(code.innerText()).resolves.toBe(passcode);
+  await code.click();
+  await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(passcode);
 });
