@@ -6,7 +6,7 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { createConfirmedUser, poolRequest, signIn } from './accounts';
-import { gone, visible } from './appPage';
+import { gone, until, visible } from './appPage';
 import { baseUrl, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -312,6 +312,27 @@ test('a meeting made in Berlin keeps both weekly times when it is saved from New
     await expect(row.innerText()).resolves.not.toContain('Pending Approval');
     await context.close();
   }
+
+  // a real change waits for approval again, and the list shows nothing of it meanwhile
+  const { page } = await openApp('America/New_York', { width: 390, height: 844 });
+  await signIn(page, email, password);
+  await openMeetingsTab(page);
+  await button(page, 'Manage my meetings').click();
+  const row = page.getByRole('button', { name, exact: true });
+  await row.click();
+  await button(page, 'Edit Meeting').click();
+  await page.getByLabel('Link', { exact: true }).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('-moved');
+  await button(page, 'Create meeting').click();
+  await until(
+    () => row.innerText(),
+    (t) => t.includes('Pending Approval'),
+  );
+  await page.getByTestId('back-icon').last().click();
+  await page.getByRole('tab', { name: 'Mon', exact: true }).click();
+  await page.getByTestId('meeting-row').first().waitFor();
+  await gone(page.getByTestId('meeting-row').filter({ hasText: name }));
 });
 
 /** The boxes inside `root` that reach past the screen's edges or cut their own text off. */
