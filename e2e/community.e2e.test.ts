@@ -155,14 +155,18 @@ test('a member posts, comments, likes, reports and blocks; the badge goes to 0; 
   await page.getByLabel('Reason', { exact: true }).fill('Unkind words');
   await button(page, 'Send').click();
   await shown(page, 'Reason').waitFor({ state: 'hidden' });
+  // the reported comment stays in Sam's list, marked, so that the list pages as it did
   const comments = (await api(
     await idTokenOf(page),
     'GET',
     `/private/threads/${threadId}/comments`,
   )) as {
-    comments: { body: string }[];
+    comments: { body: string; reported: boolean }[];
   };
-  expect(comments.comments.map((c) => c.body)).toEqual(['Thank you all.']);
+  expect(comments.comments.map((c) => [c.body, c.reported])).toEqual([
+    ['Thank you all.', false],
+    ['Not kind', true],
+  ]);
 
   // blocking Alex from his comment hides his threads in the list
   await alexComment.getByRole('button', { name: 'Comment options' }).click();
@@ -178,11 +182,11 @@ test('a member posts, comments, likes, reports and blocks; the badge goes to 0; 
   await signIn(second.page, alex.email, alex.password);
   await openCommunity(second.page);
   await card(second.page, title).waitFor();
-  // both comments count for him; for Sam the one he reported is gone
+  // both comments count for him and for Sam, who reported one of them
   await card(second.page, title).getByText('2 comments').waitFor();
   await page.reload();
   await openCommunity(page);
-  await card(page, title).getByText('1 comment').waitFor();
+  await card(page, title).getByText('2 comments').waitFor();
   await second.context.close();
   await context.close();
 });
