@@ -163,6 +163,20 @@ test.each([
   expect(screen.getByText(text)).toBeTruthy();
 });
 
+test('a triple press while the like is on its way sends one like and reads 1 Like', async () => {
+  api.getComments.mockResolvedValueOnce([comment(1)]);
+  let answer!: (v: object) => void;
+  api.likeComment.mockReturnValueOnce(new Promise((r) => (answer = r)));
+  await open();
+  await act(async () => {
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByLabelText('Like comment'));
+  });
+  await act(async () => answer({ message: 'Liked', liked: true }));
+  expect(api.likeComment).toHaveBeenCalledTimes(1);
+  expect(api.unlikeComment).not.toHaveBeenCalled();
+  expect(screen.getByText('1 Like')).toBeTruthy();
+});
+
 test('signed out, a like opens the sign-in modal', async () => {
   api.getComments.mockResolvedValueOnce([comment(1)]);
   api.likeComment.mockRejectedValueOnce(SIGNED_OUT);
