@@ -198,7 +198,8 @@ describe('45 comments, pages of 20, a change after the first page', () => {
     [
       'the reader likes the 2nd comment: it shows the one like the backend holds',
       {
-        change: (threadId, held, feed) => toggleCommentLike(feed, threadId, held[1].id, false),
+        change: (threadId, held, feed) =>
+          toggleCommentLike(feed, threadId, held[1].id, false).then(() => {}),
         offsets: [0, 20, 40, 45],
         check: (shown, fresh) => {
           expect(shown[1]).toMatchObject({ liked: true, likeCount: 1 });
