@@ -63,7 +63,6 @@ const listWord = () => `pagelist${++lists}x${Date.now().toString(36)}`;
 
 beforeAll(async () => {
   ({ standIn, api, pool } = await startAppClients([]));
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   ({ toggleCommentLike } = require('../src/screens/community/commentLikes'));
   riley = await newMember('riley.paging@example.com', 'Riley Paging');
   jordan = await newMember('jordan.paging@example.com', 'Jordan Paging');
