@@ -99,15 +99,18 @@ describe.each([
   ['where the engine splits graphemes', false],
   ['where it cannot (a code point and what joins it)', true],
 ])('an avatar letter is the whole first character %s', (_n, withoutSegmenter) => {
+  const intl = Intl as { Segmenter?: unknown };
+  const engines = intl.Segmenter;
   let letterOf: typeof avatarLetter = avatarLetter;
   beforeAll(() => {
     if (!withoutSegmenter) return;
-    const { Segmenter } = Intl as { Segmenter?: unknown };
-    delete (Intl as { Segmenter?: unknown }).Segmenter;
+    delete intl.Segmenter;
     jest.isolateModules(() => {
       letterOf = require('../forumRules').avatarLetter;
     });
-    (Intl as { Segmenter?: unknown }).Segmenter = Segmenter;
+  });
+  afterAll(() => {
+    intl.Segmenter = engines;
   });
 
   test.each([
