@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { createConfirmedUser, poolRequest, signIn } from './accounts';
-import { gone } from './appPage';
+import { currentRoute, gone, until } from './appPage';
 import { baseUrl, openApp, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -215,6 +215,49 @@ test("a chapter's comment thread opens from the reader and shows a posted commen
   await page.getByLabel('Close comments').click();
   await page.getByLabel('Comments', { exact: true }).click();
   await shown(page, text).waitFor();
+});
+
+test('in a chapter with 24 comments, a comment posted under the last shows in view at the top', async () => {
+  const robin = await createMember(`Robin ${Math.floor(Math.random() * 1e8)}`);
+  const { page } = await openApp(browser());
+  await signIn(page, SAM.email, SAM.password);
+  await page.getByLabel('Go to Book Chapters screen').click();
+  await page
+    .getByLabel(/^Navigate to (?!last location)/)
+    .nth(2)
+    .click();
+  await page.waitForSelector('[data-testid=reader-current-page]');
+  await page.getByLabel('Comments', { exact: true }).click();
+  await page.getByLabel('Your comment').waitFor();
+  const threadId = String((await currentRoute(page))?.params?.threadId);
+  const word = unique('Chapter note');
+  for (let n = 1; n <= 24; n++)
+    await api(robin.token, 'POST', `/private/threads/${threadId}/comments`, {
+      comment: `${word} ${n}`,
+    });
+  await page.getByLabel('Close comments').click();
+  await page.getByLabel('Comments', { exact: true }).click();
+  await shown(page, `${word} 1`).waitFor();
+
+  // down to the compose box under the last comment, as a person scrolls
+  await page.mouse.move(200, 500);
+  const box = page.getByLabel('Your comment');
+  for (let turn = 0; turn < 40 && !(await shown(page, `${word} 24`).isVisible()); turn++)
+    await page.mouse.wheel(0, 800);
+  await shown(page, `${word} 24`).scrollIntoViewIfNeeded();
+  await box.click();
+  const text = unique('Posted under the rest');
+  await page.keyboard.type(text);
+  await shown(page, 'Post').click();
+  await composeEmptied(page);
+  const mine = page.locator('[data-testid^="comment-"]').filter({ hasText: text });
+  await until(
+    async () => (await mine.boundingBox())?.y ?? -1,
+    (y) => y >= 0 && y < 400,
+  );
+  await expect(page.locator('[data-testid^="comment-"]').first().textContent()).resolves.toContain(
+    text,
+  );
 });
 
 describe('a report never makes the list skip an item; a like counts once', () => {
