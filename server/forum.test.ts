@@ -196,3 +196,48 @@ test('consecutive pages of one order never repeat a thread, also among equal cou
     expect(seen.length).toBe((await threadIds(sam, `limit=100&sortBy=${sortBy}`)).length);
   }
 });
+
+describe('posts made within one millisecond keep the order they were made in', () => {
+  let frozen: RunningStandIn;
+  afterAll(() => frozen?.close());
+
+  test('threads newest first, comments oldest first, when their times are equal', async () => {
+    const at = Date.now();
+    frozen = await startStandIn({ port: 0, db: ':memory:', skipMedia: true, now: () => at });
+    const token = await passwordIdToken(frozen.url, 'sam@example.com', SAMPLE_PASSWORD_DEFAULT);
+    const send = async (path: string, body: object) => {
+      const res = await fetch(`${frozen.url}/api${path}`, {
+        method: 'POST',
+        headers: { Authorization: token, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return res.json();
+    };
+    const get = async (path: string) =>
+      (await fetch(`${frozen.url}/api${path}`, { headers: { Authorization: token } })).json();
+
+    const word = `same${Math.floor(Math.random() * 1e8)}`;
+    const ids: string[] = [];
+    for (let n = 1; n <= 12; n++)
+      ids.push((await send('/private/threads', { title: `${word} ${n}`, body: 'b' })).thread.id);
+    for (let n = 1; n <= 12; n++)
+      await send(`/private/threads/${ids[0]}/comments`, { comment: `c${n}` });
+
+    const titles: string[] = [];
+    for (let offset = 0; offset < 12; offset += 5)
+      titles.push(
+        ...(await get(`/private/threads?limit=5&offset=${offset}&searchText=${word}`)).threads.map(
+          (t: { title: string }) => t.title,
+        ),
+      );
+    expect(titles).toEqual(Array.from({ length: 12 }, (_, i) => `${word} ${12 - i}`));
+    const bodies: string[] = [];
+    for (let offset = 0; offset < 12; offset += 5)
+      bodies.push(
+        ...(await get(`/private/threads/${ids[0]}/comments?limit=5&offset=${offset}`)).comments.map(
+          (c: { body: string }) => c.body,
+        ),
+      );
+    expect(bodies).toEqual(Array.from({ length: 12 }, (_, i) => `c${i + 1}`));
+  });
+});

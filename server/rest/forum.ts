@@ -13,6 +13,8 @@ export const TITLE_MAX = 100;
 export const BODY_MAX = 1000;
 export const REASON_MAX = 50;
 
+// Every order ends on the row's insertion order, so that posts made within one millisecond keep
+// the order they were made in and each page starts where the last one ended.
 const SORTS: Record<string, string> = {
   NEW: 't.created DESC',
   COMMENT: 'commentCount DESC, t.created DESC',
@@ -60,7 +62,7 @@ function commentsOf(db: Db, me: string, threadId: string, limit: number, offset:
   return (
     db
       .prepare(
-        `${COMMENT_SELECT} WHERE c.thread_id = @threadId ORDER BY c.created ASC, c.id LIMIT @limit OFFSET @offset`,
+        `${COMMENT_SELECT} WHERE c.thread_id = @threadId ORDER BY c.created ASC, c.rowid ASC LIMIT @limit OFFSET @offset`,
       )
       .all({ me, threadId, limit, offset }) as Row[]
   ).map(flags);
@@ -92,7 +94,7 @@ function listThreads({ db, caller, query, now }: RouteContext) {
     caller?.id ?? '',
     where.join(' AND '),
     params,
-    `ORDER BY ${order}, t.id LIMIT @limit OFFSET @offset`,
+    `ORDER BY ${order}, t.rowid DESC LIMIT @limit OFFSET @offset`,
   );
   return { threads };
 }

@@ -48,7 +48,7 @@ const userThreads = (db: Db, userId: string, limit: number, offset: number) =>
     '',
     "t.kind = 'post' AND t.user_id = @userId",
     { userId, limit, offset },
-    'ORDER BY t.created DESC, t.id LIMIT @limit OFFSET @offset',
+    'ORDER BY t.created DESC, t.rowid DESC LIMIT @limit OFFSET @offset',
   );
 
 export const userRoutes: Route[] = [
