@@ -1,0 +1,113 @@
+/*
+ * The saved state in the browser: two tabs of the app on one origin share its storage, and
+ * neither may write over what the other saved.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+import { waitForRoute, until } from './appPage';
+import { suiteBrowser, baseUrl, waitForLog } from './browser';
+
+const browser = suiteBrowser();
+
+type Tab = { page: Page; logs: string[] };
+
+async function openTab(context: BrowserContext): Promise<Tab> {
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  page.on('pageerror', (e) => logs.push(`[pageerror] ${e.message}`));
+  await page.goto(baseUrl());
+  return { page, logs };
+}
+
+/** The saved store's field, as the app wrote it under "root". */
+const savedField = (page: Page, field: string) =>
+  page.evaluate((f) => {
+    const raw = localStorage.getItem('root');
+    if (!raw) return undefined;
+    const text = JSON.parse(raw)[f];
+    return text === undefined ? undefined : JSON.parse(text);
+  }, field);
+
+const savedHighlights = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('bookHighlights') ?? '{}')) as Promise<
+    Record<string, Record<string, { text: string }>>
+  >;
+
+/** The Read tab's "Book Chapters", then the chapter at `index` of the list, past its title page. */
+async function openChapter(page: Page, index: number) {
+  await page.getByText('Readings').first().waitFor({ timeout: 15000 });
+  await page.getByLabel('Go to Book Chapters screen').click();
+  await waitForRoute(page, 'chapters');
+  await page
+    .getByLabel(/^Navigate to (?!last location)/)
+    .nth(index)
+    .click();
+  await waitForRoute(page, 'corvane');
+  await page.waitForSelector('[data-testid=reader-page-area]');
+  const box = (await page.locator('[data-testid=reader-page-area]').boundingBox())!;
+  // a chapter opens on its title page; a tap on the right turns to the first page of text
+  await page.waitForSelector('[data-testid=reader-title-page], [data-testid=reader-row]');
+  if (await page.locator('[data-testid=reader-title-page]').count()) {
+    await page.mouse.click(box.x + box.width * 0.8, box.y + 200);
+  }
+  await page.waitForSelector('[data-testid=reader-row]');
+  await page.waitForTimeout(300);
+  return box;
+}
+
+/** A long press on a row of the page and a drag down two rows, as a reader highlights. */
+async function highlight(tab: Tab, box: { x: number; y: number; width: number }) {
+  const { page } = tab;
+  const rowTop = (i: number) => box.y + i * 32 + 5 + 13;
+  const x = box.x + 10 + 40;
+  const releases = tab.logs.filter((l) => l.includes('[handleRelease] long press')).length;
+  await page.mouse.move(x, rowTop(5));
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.move(x + 30, rowTop(6), { steps: 4 });
+  await page.mouse.move(x + 60, rowTop(7), { steps: 4 });
+  await page.mouse.up();
+  await until(
+    async () => tab.logs.filter((l) => l.includes('[handleRelease] long press')).length,
+    (n) => n > releases,
+  );
+}
+
+test('two tabs of the app: a highlight in each and the session count all stay saved', async () => {
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const a = await openTab(context);
+  await a.page.getByText('Enter without login').click();
+  await until(
+    () => savedField(a.page, 'sessionCount'),
+    (n) => n === 1,
+  );
+
+  const b = await openTab(context);
+  await waitForLog(b.logs, '[App] initialization');
+  await until(
+    () => savedField(b.page, 'sessionCount'),
+    (n) => n === 2,
+  );
+
+  // B has the sixth chapter open when A highlights in the fourth; then B highlights
+  const inB = await openChapter(b.page, 5);
+  await a.page.bringToFront();
+  await highlight(a, await openChapter(a.page, 3));
+  await until(
+    async () => Object.keys(await savedHighlights(a.page)),
+    (k) => k.includes('3'),
+  );
+  await b.page.bringToFront();
+  await highlight(b, inB);
+  await until(
+    async () => Object.keys(await savedHighlights(b.page)),
+    (k) => k.includes('5'),
+  );
+
+  // give any held save time to go out, then read what is kept
+  await a.page.waitForTimeout(1500);
+  const kept = await savedHighlights(a.page);
+  expect(await savedField(a.page, 'sessionCount')).toBe(2);
+  expect(Object.keys(kept).sort()).toEqual(['3', '5']);
+  expect(a.logs.concat(b.logs).filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+});
