@@ -3,7 +3,7 @@
  * neither may write over what the other saved.
  */
 import type { BrowserContext, Page } from 'playwright-core';
-import { waitForRoute, until } from './appPage';
+import { waitForRoute, until, visible } from './appPage';
 import { suiteBrowser, baseUrl, waitForLog } from './browser';
 
 const browser = suiteBrowser();
@@ -73,7 +73,7 @@ async function highlight(tab: Tab, box: { x: number; y: number; width: number })
   );
 }
 
-test('two tabs of the app: a highlight in each and the session count all stay saved', async () => {
+test('two tabs of the app: one holds the saved state, the other takes it over, and nothing saved is lost', async () => {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
   const a = await openTab(context);
   await a.page.getByText('Enter without login').click();
@@ -82,15 +82,14 @@ test('two tabs of the app: a highlight in each and the session count all stay sa
     (n) => n === 1,
   );
 
+  // a second tab says where the app is open and saves nothing
   const b = await openTab(context);
-  await waitForLog(b.logs, '[App] initialization');
-  await until(
-    () => savedField(b.page, 'sessionCount'),
-    (n) => n === 2,
-  );
+  await visible(b.page, 'Sunmend is open in another tab');
+  await b.page.waitForTimeout(1500);
+  expect(await savedField(b.page, 'sessionCount')).toBe(1);
+  expect(b.logs.some((l) => l.includes('[App] initialization'))).toBe(false);
 
-  // B has the sixth chapter open when A highlights in the fourth; then B highlights
-  const inB = await openChapter(b.page, 5);
+  // A highlights in the fourth chapter; then the person moves to B and uses the app there
   await a.page.bringToFront();
   await highlight(a, await openChapter(a.page, 3));
   await until(
@@ -98,16 +97,32 @@ test('two tabs of the app: a highlight in each and the session count all stay sa
     (k) => k.includes('3'),
   );
   await b.page.bringToFront();
-  await highlight(b, inB);
+  await b.page.keyboard.press('Tab');
+  await b.page.keyboard.press('Enter');
+  await visible(a.page, 'Sunmend is open in another tab');
+  await b.page.getByText('Readings').first().waitFor({ timeout: 15000 });
   await until(
-    async () => Object.keys(await savedHighlights(b.page)),
-    (k) => k.includes('5'),
+    () => savedField(b.page, 'sessionCount'),
+    (n) => n === 2,
+  );
+  await highlight(b, await openChapter(b.page, 5));
+  await until(
+    async () => Object.keys(await savedHighlights(b.page)).sort(),
+    (k) => k.join() === '3,5',
   );
 
-  // give any held save time to go out, then read what is kept
+  // A, now stopped, writes nothing over it; taking the app back there reads what B saved
   await a.page.waitForTimeout(1500);
-  const kept = await savedHighlights(a.page);
   expect(await savedField(a.page, 'sessionCount')).toBe(2);
-  expect(Object.keys(kept).sort()).toEqual(['3', '5']);
+  expect(Object.keys(await savedHighlights(a.page)).sort()).toEqual(['3', '5']);
+  await a.page.bringToFront();
+  await a.page.getByRole('button', { name: 'Use here' }).click();
+  await visible(b.page, 'Sunmend is open in another tab');
+  await a.page.getByText('Readings').first().waitFor({ timeout: 15000 });
+  await until(
+    () => savedField(a.page, 'sessionCount'),
+    (n) => n === 3,
+  );
+  expect(Object.keys(await savedHighlights(a.page)).sort()).toEqual(['3', '5']);
   expect(a.logs.concat(b.logs).filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
 });

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { FontGate } from '../components/FontGate';
 import { preloadFirstScreen } from '../navigation/Navigator';
 import { ActionSheetHost } from '../platform/actionSheet';
+import { savedStateOwner } from '../platform/savedStateOwner';
 import { savePushToken } from '../services/api';
 import { signOut as signOutOfUserPool } from '../services/userPool';
 import { setUserPoolSignOut } from '../services/utils';
@@ -18,6 +19,7 @@ import { setPushTokenPoster } from '../store/pushTokens';
 import { splashTarget } from '../screens/account/Splash';
 import { AppContext } from './AppContext';
 import { RestoreGate } from './RestoreGate';
+import { SavedStateGate } from './SavedStateGate';
 import { runStartUp } from './startUp';
 
 // Wired here rather than imported where used: both clients import the store or the utilities.
@@ -37,7 +39,12 @@ if (!preloadOnceRestored()) {
 }
 
 export default function App() {
-  useEffect(() => runStartUp(store), []);
+  // A tab of the web app that does not hold the saved state starts nothing that would save.
+  useEffect(() => {
+    void savedStateOwner.decided().then((here) => {
+      if (here) runStartUp(store);
+    });
+  }, []);
   // Saves are held back for up to a second; one that is held when the app leaves goes out now.
   useEffect(() => {
     const sub = AppState.addEventListener('change', (next) => {
@@ -49,10 +56,12 @@ export default function App() {
     <ActionSheetHost>
       <Provider store={store}>
         <FontGate>
-          <RestoreGate persistor={persistor}>
-            <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-            <AppContext store={store} />
-          </RestoreGate>
+          <SavedStateGate>
+            <RestoreGate persistor={persistor}>
+              <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+              <AppContext store={store} />
+            </RestoreGate>
+          </SavedStateGate>
         </FontGate>
       </Provider>
     </ActionSheetHost>
