@@ -4,7 +4,7 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { waitForRoute, until, visible } from './appPage';
-import { suiteBrowser, baseUrl, waitForLog } from './browser';
+import { suiteBrowser, baseUrl } from './browser';
 
 const browser = suiteBrowser();
 

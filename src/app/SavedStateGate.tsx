@@ -3,7 +3,7 @@
  * told that the app is open elsewhere and may use it here instead, which takes the saved state
  * over; the tab that had it then stops and says the same.
  */
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../components/GradientButton';
 import { fonts } from '../components/fonts';
@@ -13,11 +13,7 @@ import { savedStateOwner, type SavedStateOwner } from '../platform/savedStateOwn
 type Props = { children: ReactNode; owner?: SavedStateOwner };
 
 export function SavedStateGate({ children, owner = savedStateOwner }: Props) {
-  const [hold, setHold] = useState(() => owner.current());
-  useEffect(() => {
-    setHold(owner.current());
-    return owner.subscribe(setHold);
-  }, [owner]);
+  const hold = useSyncExternalStore(owner.subscribe, owner.current);
   if (hold === 'deciding') return null;
   if (hold === 'here') return <>{children}</>;
   return (
