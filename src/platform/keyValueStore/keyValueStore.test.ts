@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SavedStateHold } from '../savedStateOwner';
+// jest.mock below is hoisted above this import, so the store sees the fake owner
+import { keyValueStore } from './index';
 
 let mockHold: SavedStateHold = 'deciding';
 let decide: (here: boolean) => void = () => {};
@@ -13,9 +15,6 @@ jest.mock('../savedStateOwner', () => ({
     takeOver: () => {},
   },
 }));
-
-// after the mock, so that the store sees it
-import { keyValueStore } from './index';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
