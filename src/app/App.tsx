@@ -14,7 +14,7 @@ import { savedStateOwner } from '../platform/savedStateOwner';
 import { savePushToken } from '../services/api';
 import { signOut as signOutOfUserPool } from '../services/userPool';
 import { setUserPoolSignOut } from '../services/utils';
-import { flushSavedState, persistor, store } from '../store';
+import { flushSavedState, onLateRestore, persistor, store } from '../store';
 import { setPushTokenPoster } from '../store/pushTokens';
 import { splashTarget } from '../screens/account/Splash';
 import { AppContext } from './AppContext';
@@ -59,7 +59,7 @@ export default function App() {
           <SavedStateGate>
             <RestoreGate persistor={persistor}>
               <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-              <AppContext store={store} />
+              <AppContext store={store} onLateRestore={onLateRestore} />
             </RestoreGate>
           </SavedStateGate>
         </FontGate>
