@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../platform/keyValueStore';
-import NavigationService from '../services/NavigationService';
+import { getCurrentRoute, reset } from '../services/NavigationService';
 import { createAppStore } from '../store/createAppStore';
 import { AppContext } from './AppContext';
 
@@ -141,7 +141,7 @@ describe('a saved state that arrives after the gate opened without it', () => {
     );
     await screen.findByText('on splash');
     // as the splash does on finding no state: the welcome screen
-    await act(async () => NavigationService.reset('onBoarding'));
+    await act(async () => reset('onBoarding'));
     await screen.findByText('on onBoarding');
     expect(app.store.getState().sessionCount).toBe(1);
     const arrive = async () => {
@@ -156,7 +156,7 @@ describe('a saved state that arrives after the gate opened without it', () => {
     await arrive();
     expect(store.getState()).toMatchObject({ sessionCount: 7, isWithoutLogIn: true });
     expect(analytics.setOneSignalEvent).toHaveBeenLastCalledWith('total_app_sessions', 7);
-    expect(NavigationService.getCurrentRoute()?.name).toBe('Main');
+    expect(getCurrentRoute()?.name).toBe('Main');
     await screen.findByText('on Main');
   });
 
@@ -166,6 +166,6 @@ describe('a saved state that arrives after the gate opened without it', () => {
     await screen.findByText('on second');
     await arrive();
     expect(store.getState().sessionCount).toBe(7);
-    expect(NavigationService.getCurrentRoute()?.name).toBe('second');
+    expect(getCurrentRoute()?.name).toBe('second');
   });
 });
