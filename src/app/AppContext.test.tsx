@@ -46,7 +46,7 @@ const analytics = jest.requireMock('../services/AnalyticsService');
 const crash = jest.requireMock('../services/crashReporter');
 const reviews = jest.requireMock('./reviewRules');
 
-async function renderWith(sessionCount?: number) {
+async function renderWith(sessionCount?: unknown) {
   const app = createAppStore({ storage: createMemoryKeyValueStore(), restoreTimeoutMs: 0 });
   if (sessionCount !== undefined)
     app.store.dispatch({ type: 'setsessioncount', payload: sessionCount });
