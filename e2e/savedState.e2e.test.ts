@@ -3,7 +3,7 @@
  * neither may write over what the other saved.
  */
 import type { BrowserContext, Page } from 'playwright-core';
-import { waitForRoute, until, visible } from './appPage';
+import { navigateTo, waitForRoute, until, visible } from './appPage';
 import { suiteBrowser, baseUrl } from './browser';
 
 const browser = suiteBrowser();
@@ -125,4 +125,53 @@ test('two tabs of the app: one holds the saved state, the other takes it over, a
   );
   expect(Object.keys(await savedHighlights(a.page)).sort()).toEqual(['3', '5']);
   expect(a.logs.concat(b.logs).filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+});
+
+test('a tab taken over writes what it still held back before it lets go', async () => {
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  // a page of the same origin without the app sees every save of "root" as it lands
+  const observer = await context.newPage();
+  await observer.goto(`${baseUrl()}/dev/mailbox`);
+  await observer.evaluate(() => {
+    const w = window as unknown as { saves: { screen?: string; sessionCount?: number }[] };
+    w.saves = [];
+    window.addEventListener('storage', (e) => {
+      if (e.key !== 'root' || !e.newValue) return;
+      const record = JSON.parse(e.newValue);
+      w.saves.push({
+        screen: record.screen && JSON.parse(record.screen),
+        sessionCount: record.sessionCount && JSON.parse(record.sessionCount),
+      });
+    });
+  });
+  const saves = () =>
+    observer.evaluate(
+      () => (window as unknown as { saves: { screen?: string; sessionCount?: number }[] }).saves,
+    );
+
+  const a = await openTab(context);
+  await a.page.getByText('Enter without login').click();
+  await a.page.getByText('Readings').first().waitFor({ timeout: 15000 });
+  const b = await openTab(context);
+  await visible(b.page, 'Sunmend is open in another tab');
+
+  // the person goes through screens in A, then uses the app in B: what A saves on those screens
+  // is still held back (a tab behind another runs its timers late) when B asks
+  await a.page.waitForTimeout(1200);
+  await navigateTo(a.page, 'meetings');
+  await waitForRoute(a.page, 'meetings');
+  await navigateTo(a.page, 'Calculator');
+  await waitForRoute(a.page, 'Calculator');
+  await b.page.getByRole('button', { name: 'Use here' }).click();
+  await visible(a.page, 'Sunmend is open in another tab');
+  await until(
+    () => savedField(b.page, 'sessionCount'),
+    (n) => n === 2,
+  );
+  const seen = await saves();
+  const fromB = seen.findIndex((s) => s.sessionCount === 2);
+  // A's last save before B's first holds where A was last
+  expect(fromB).toBeGreaterThan(0);
+  expect(seen[fromB - 1].screen).toBe('Calculator');
+  expect(a.logs.some((l) => l.includes('handing the saved state over'))).toBe(true);
 });

@@ -26,6 +26,12 @@ import { runStartUp } from './startUp';
 setPushTokenPoster(savePushToken);
 setUserPoolSignOut(signOutOfUserPool);
 
+// Before another tab of the web app takes the saved state over, what is held back is written.
+savedStateOwner.beforeHandOver(async () => {
+  await persistor.flush();
+  await flushSavedState();
+});
+
 // The screen the splash will open loads while the faces do, as soon as the saved state is read.
 function preloadOnceRestored() {
   if (!persistor.getState().bootstrapped) return false;

@@ -11,6 +11,7 @@ function fakeOwner(start: SavedStateHold) {
     current: () => hold,
     decided: () => Promise.resolve(hold === 'here'),
     subscribe: (l) => (listeners.add(l), () => void listeners.delete(l)),
+    beforeHandOver: () => () => {},
     takeOver: jest.fn(),
     set(h) {
       hold = h;

@@ -12,6 +12,7 @@ jest.mock('../savedStateOwner', () => ({
     current: () => mockHold,
     decided: () => mockDecided,
     subscribe: () => () => {},
+    beforeHandOver: () => () => {},
     takeOver: () => {},
   },
 }));

@@ -7,5 +7,6 @@ export const savedStateOwner: SavedStateOwner = {
   current: () => 'here',
   decided: () => decided,
   subscribe: () => () => {},
+  beforeHandOver: () => () => {},
   takeOver: () => {},
 };

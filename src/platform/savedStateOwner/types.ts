@@ -12,8 +12,13 @@ export type SavedStateOwner = {
   /** Told of every change of `current()`; gives the unsubscribe. */
   subscribe(listener: (hold: SavedStateHold) => void): () => void;
   /**
-   * Takes the saved state over from the instance that holds it and starts this one afresh, so
-   * that it reads everything that instance saved.
+   * A step run, and waited for, before this instance lets the saved state go to another: the
+   * place to write what is still held back. Gives the unsubscribe.
+   */
+  beforeHandOver(step: () => unknown): () => void;
+  /**
+   * Takes the saved state over from the instance that holds it (which writes what it holds back
+   * and stops) and starts this one afresh, so that it reads everything that instance saved.
    */
   takeOver(): void;
 };
