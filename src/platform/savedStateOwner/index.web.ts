@@ -13,6 +13,8 @@ const CHANNEL_NAME = 'sunmend-saved-state';
 const TAKE_OVER = 'take-over';
 /** How long a holder has to hand over before its lock is stolen. */
 export const HAND_OVER_MS = 3000;
+/** A lock manager that has not answered by then is taken to have no other tab to tell of. */
+export const DECIDE_MS = 5000;
 
 type LockOptions = { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal };
 type Locks = {
@@ -86,6 +88,11 @@ function start() {
     return;
   }
   let granted = false;
+  setTimeout(() => {
+    if (hold !== 'deciding') return;
+    console.log('[savedState] the tab lock did not answer; holding the saved state');
+    setHold('here');
+  }, DECIDE_MS);
   locks
     .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
       if (!lock) {

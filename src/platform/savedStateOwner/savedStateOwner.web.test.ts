@@ -164,3 +164,14 @@ test('a browser without locks cannot tell tabs apart: every tab holds the saved 
   expect(await owner.decided()).toBe(true);
   expect(owner.current()).toBe('here');
 });
+
+test('a lock manager that never answers does not keep the app from opening', async () => {
+  jest.useFakeTimers();
+  const silent = { request: () => new Promise(() => {}) };
+  const owner = openTab(silent);
+  await jest.advanceTimersByTimeAsync(4999);
+  expect(owner.current()).toBe('deciding');
+  await jest.advanceTimersByTimeAsync(1);
+  expect(owner.current()).toBe('here');
+  expect(await owner.decided()).toBe(true);
+});
