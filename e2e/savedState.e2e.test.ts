@@ -164,8 +164,9 @@ test('a tab taken over writes what it still held back before it lets go', async 
   await waitForRoute(a.page, 'Calculator');
   await b.page.getByRole('button', { name: 'Use here' }).click();
   await visible(a.page, 'Sunmend is open in another tab');
+  // B starts afresh; what is saved is read from the page that stays
   await until(
-    () => savedField(b.page, 'sessionCount'),
+    () => savedField(observer, 'sessionCount'),
     (n) => n === 2,
   );
   const seen = await saves();
