@@ -10,19 +10,27 @@ import { Provider } from 'react-redux';
 import { FontGate } from '../components/FontGate';
 import { preloadFirstScreen } from '../navigation/Navigator';
 import { ActionSheetHost } from '../platform/actionSheet';
+import { savedStateOwner } from '../platform/savedStateOwner';
 import { savePushToken } from '../services/api';
 import { signOut as signOutOfUserPool } from '../services/userPool';
 import { setUserPoolSignOut } from '../services/utils';
-import { flushSavedState, persistor, store } from '../store';
+import { flushSavedState, onLateRestore, persistor, store } from '../store';
 import { setPushTokenPoster } from '../store/pushTokens';
 import { splashTarget } from '../screens/account/Splash';
 import { AppContext } from './AppContext';
 import { RestoreGate } from './RestoreGate';
+import { SavedStateGate } from './SavedStateGate';
 import { runStartUp } from './startUp';
 
 // Wired here rather than imported where used: both clients import the store or the utilities.
 setPushTokenPoster(savePushToken);
 setUserPoolSignOut(signOutOfUserPool);
+
+// Before another tab of the web app takes the saved state over, what is held back is written.
+savedStateOwner.beforeHandOver(async () => {
+  await persistor.flush();
+  await flushSavedState();
+});
 
 // The screen the splash will open loads while the faces do, as soon as the saved state is read.
 function preloadOnceRestored() {
@@ -37,7 +45,12 @@ if (!preloadOnceRestored()) {
 }
 
 export default function App() {
-  useEffect(() => runStartUp(store), []);
+  // A tab of the web app that does not hold the saved state starts nothing that would save.
+  useEffect(() => {
+    void savedStateOwner.decided().then((here) => {
+      if (here) runStartUp(store);
+    });
+  }, []);
   // Saves are held back for up to a second; one that is held when the app leaves goes out now.
   useEffect(() => {
     const sub = AppState.addEventListener('change', (next) => {
@@ -49,10 +62,12 @@ export default function App() {
     <ActionSheetHost>
       <Provider store={store}>
         <FontGate>
-          <RestoreGate persistor={persistor}>
-            <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-            <AppContext store={store} />
-          </RestoreGate>
+          <SavedStateGate>
+            <RestoreGate persistor={persistor}>
+              <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+              <AppContext store={store} onLateRestore={onLateRestore} />
+            </RestoreGate>
+          </SavedStateGate>
         </FontGate>
       </Provider>
     </ActionSheetHost>

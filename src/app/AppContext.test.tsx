@@ -2,6 +2,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore/memory';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import { getCurrentRoute, reset } from '../services/NavigationService';
 import { createAppStore } from '../store/createAppStore';
 import { AppContext } from './AppContext';
 
@@ -44,7 +46,7 @@ const analytics = jest.requireMock('../services/AnalyticsService');
 const crash = jest.requireMock('../services/crashReporter');
 const reviews = jest.requireMock('./reviewRules');
 
-async function renderWith(sessionCount?: number) {
+async function renderWith(sessionCount?: unknown) {
   const app = createAppStore({ storage: createMemoryKeyValueStore(), restoreTimeoutMs: 0 });
   if (sessionCount !== undefined)
     app.store.dispatch({ type: 'setsessioncount', payload: sessionCount });
@@ -66,6 +68,8 @@ afterEach(() => jest.restoreAllMocks());
 test.each([
   [41, 42],
   [undefined, 1],
+  ['41', 1],
+  [Number.NaN, 1],
 ])('a restored session count of %p becomes %p, also as the push tag', async (held, next) => {
   const store = await renderWith(held);
   expect(store.getState().sessionCount).toBe(next);
@@ -114,3 +118,54 @@ test.each(['ready', 'failed'] as const)(
     expect(screen.getByText('audio player')).toBeTruthy();
   },
 );
+
+describe('a saved state that arrives after the gate opened without it', () => {
+  const savedRoot = JSON.stringify({ sessionCount: '6', isWithoutLogIn: 'true' });
+
+  /** The gate opens on the restore's time-out; the read lands when the test releases it. */
+  async function renderLate() {
+    const kv = createMemoryKeyValueStore({ root: savedRoot });
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const storage: KeyValueStore = {
+      ...kv,
+      getItem: async (k) => (await gate, kv.getItem(k)),
+    };
+    const app = createAppStore({ storage, restoreTimeoutMs: 20 });
+    await act(() => new Promise((r) => setTimeout(r, 40)));
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    render(
+      <Provider store={app.store}>
+        <AppContext store={app.store} onLateRestore={app.onLateRestore} />
+      </Provider>,
+    );
+    await screen.findByText('on splash');
+    // as the splash does on finding no state: the welcome screen
+    await act(async () => reset('onBoarding'));
+    await screen.findByText('on onBoarding');
+    expect(app.store.getState().sessionCount).toBe(1);
+    const arrive = async () => {
+      release();
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+    };
+    return { store: app.store, arrive };
+  }
+
+  test('counts this start on top of the saved count and opens the screen the saved state calls for', async () => {
+    const { store, arrive } = await renderLate();
+    await arrive();
+    expect(store.getState()).toMatchObject({ sessionCount: 7, isWithoutLogIn: true });
+    expect(analytics.setOneSignalEvent).toHaveBeenLastCalledWith('total_app_sessions', 7);
+    expect(getCurrentRoute()?.name).toBe('Main');
+    await screen.findByText('on Main');
+  });
+
+  test('leaves the screen alone when the person has moved on from the welcome screen', async () => {
+    const { store, arrive } = await renderLate();
+    await act(async () => fireEvent.press(screen.getByText('on onBoarding')));
+    await screen.findByText('on second');
+    await arrive();
+    expect(store.getState().sessionCount).toBe(7);
+    expect(getCurrentRoute()?.name).toBe('second');
+  });
+});

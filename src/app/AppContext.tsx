@@ -4,6 +4,7 @@
  */
 import React, { useCallback, useEffect, useRef } from 'react';
 import {
+  CommonActions,
   NavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
@@ -18,27 +19,53 @@ import { setTopLevelNavigator } from '../services/NavigationService';
 import { AudioPlayer } from '../screens/audio/AudioPlayer';
 import { useTrackPlayer } from '../screens/audio/useTrackPlayer';
 import { NotificationListener } from '../screens/tracker/NotificationListener';
+import { splashTarget } from '../screens/account/Splash';
 import { actionTypes } from '../store/actionTypes';
-import type { AppStore } from '../store/createAppStore';
+import type { AppStore, LateRestoreListener } from '../store/createAppStore';
 import { markAppReady } from './appReady';
 import { checkNavigationForInAppReview } from './reviewRules';
 
 type Container = NavigationContainerRef<ParamListBase>;
 
-export function countSession(store: AppStore): void {
-  const s = store.getState().sessionCount ?? 0;
+/** Counts this start on top of the restored count (a saved count that is not a number is none). */
+export function countSession(store: AppStore, restored = store.getState().sessionCount): void {
+  const s = typeof restored === 'number' && Number.isFinite(restored) ? restored : 0;
   store.dispatch({ type: actionTypes.SET_SESSION_COUNT, payload: s + 1 });
   setOneSignalEvent('total_app_sessions', s + 1);
 }
 
-export function AppContext({ store }: { store: AppStore }) {
+/** Screens a start passes through before the person has done anything. */
+const FIRST_SCREENS = ['splash', 'onBoarding'];
+
+type Props = {
+  store: AppStore;
+  onLateRestore?: (listener: LateRestoreListener) => () => void;
+};
+
+export function AppContext({ store, onLateRestore }: Props) {
   useInitExperiments();
   useInitFirstSession();
-  useEffect(() => countSession(store), [store]);
   const { trackPlayerState } = useTrackPlayer();
 
   const container = useRef<Container | null>(null);
   const lastScreen = useRef('');
+  const movedOn = useRef(false);
+
+  useEffect(() => {
+    countSession(store);
+    // The gate opened on the restore's time-out, as on a first start. When the saved state lands
+    // after all, this start is counted on top of its count, and a welcome screen that the splash
+    // chose for lack of it gives way to the screen it calls for, unless the person has moved on.
+    return onLateRestore?.((saved) => {
+      if (!saved) return;
+      countSession(store, saved.sessionCount as number | undefined);
+      const held = container.current;
+      if (!held || movedOn.current || held.getCurrentRoute()?.name !== 'onBoarding') return;
+      const target = splashTarget(store.getState());
+      if (target !== 'onBoarding')
+        held.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target }] }));
+    });
+  }, [store, onLateRestore]);
 
   const holdContainer = useCallback((ref: Container | null) => {
     if (!ref) return;
@@ -65,6 +92,7 @@ export function AppContext({ store }: { store: AppStore }) {
       // Links and taps that came early wait until the splash has made way for a real screen.
       if (name && name !== 'splash') setTimeout(markAppReady, 0);
       if (name === lastScreen.current) return;
+      if (!FIRST_SCREENS.includes(name)) movedOn.current = true;
       store.dispatch({ type: actionTypes.SET_CURRENT_SCREEN, payload: { screen: name } });
       checkNavigationForInAppReview().catch((e) => console.log('[App] review rule failed', e));
       addBreadcrumb({ category: 'screenView', message: name, level: 'info' });

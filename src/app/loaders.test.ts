@@ -39,10 +39,40 @@ test('unread count: first start only records the visit; later starts dispatch on
   expect(zero.deps.getThreadCount).toHaveBeenCalledWith('2026-12-31T10:00:00.000+00:00');
   expect(zero.dispatched).toEqual([]);
 
-  const three = setup({ lastVisit: 'x' }, { getThreadCount: async () => 3 });
+  const three = setup(
+    { lastVisit: '2026-12-31T10:00:00.000+00:00' },
+    { getThreadCount: async () => 3 },
+  );
   await three.loaders.getUnreadPostCount(three.store);
   expect(three.dispatched).toEqual([{ type: 'setunreadpostcount', payload: { count: 3 } }]);
 });
+
+test.each([
+  ['garbage date'],
+  [''],
+  [1767225600000],
+  [{ at: '2026-12-31' }],
+  ['2026-13-45T10:00:00.000+00:00'],
+  ['1'],
+])(
+  'a stored last visit of %j is no visit: nothing is asked, and the visit is recorded',
+  async (stored) => {
+    const t = setup({ lastVisit: stored });
+    await t.loaders.getUnreadPostCount(t.store);
+    expect(t.deps.getThreadCount).not.toHaveBeenCalled();
+    expect(t.reported).toEqual([]);
+    expect(t.kv.lastVisit).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
+  },
+);
+
+test.each(['2026-12-31T10:00:00.000Z', '2026-12-31T10:00:00+05:30', '2026-12-31'])(
+  'a stored last visit of %j is asked about as it stands',
+  async (stored) => {
+    const t = setup({ lastVisit: stored });
+    await t.loaders.getUnreadPostCount(t.store);
+    expect(t.deps.getThreadCount).toHaveBeenCalledWith(stored);
+  },
+);
 
 test.each([
   [{ type: [], format: ['1'] }, true],

@@ -48,6 +48,14 @@ export function localTimestamp(date: Date): string {
   return dayjs(date).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
 }
 
+const DATE_TIME = /^\d{4}-\d\d-\d\d(T\d\d:\d\d(:\d\d(\.\d+)?)?)?(Z|[+-]\d\d:?\d\d)?$/;
+
+/** A stored time of the last visit, when it reads as one; anything else counts as none. */
+export function storedVisitTime(value: unknown): string | null {
+  if (typeof value !== 'string' || !DATE_TIME.test(value)) return null;
+  return Number.isNaN(Date.parse(value)) ? null : value;
+}
+
 export function createLoaders(deps: LoaderDeps) {
   const log = deps.log ?? console.log;
   const later = deps.setTimer ?? ((fn: () => void, ms: number) => setTimeout(fn, ms));
@@ -55,7 +63,7 @@ export function createLoaders(deps: LoaderDeps) {
 
   async function getUnreadPostCount(store: LoaderStore) {
     try {
-      const previous = await deps.getItem<string>('lastVisit');
+      const previous = storedVisitTime(await deps.getItem<unknown>('lastVisit'));
       deps.setItem('lastVisit', localTimestamp(now()));
       if (!previous) return;
       const count = await deps.getThreadCount(previous);

@@ -32,6 +32,9 @@ export const RESTORE_TIMEOUT_MS = 5000;
 
 type Saved = Record<string, unknown> | undefined;
 
+/** Told once, with what was read, when a read slower than the time-out has been merged. */
+export type LateRestoreListener = (saved: Saved) => void;
+
 export function createAppStore(options: AppStoreOptions) {
   const saveStorage: ThrottledStorage = createThrottledStorage(
     options.storage,
@@ -40,6 +43,7 @@ export function createAppStore(options: AppStoreOptions) {
   );
   const held = holdWrites(saveStorage);
   const tracked = trackEarlyChanges(baseReducer as never);
+  const lateListeners = new Set<LateRestoreListener>();
 
   /**
    * The read as the persistence facility sees it. After its time-out it has given up and gone on
@@ -86,11 +90,26 @@ export function createAppStore(options: AppStoreOptions) {
     console.log('[store] the saved state arrived late; merging it');
     // The same merge as a timely restore: fields changed since start-up keep their new values.
     store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload: saved } as never);
+    // The start went on as a first start: what it counted or chose for lack of the saved state is
+    // done again by those who did it.
+    for (const listener of [...lateListeners]) {
+      try {
+        listener(saved);
+      } catch (e) {
+        console.log('[store] a follow-up of the late saved state failed', e);
+      }
+    }
     // What was held predates the merge; the merged state is written in its place.
     void held.open({ dropHeld: true }).then(() => persistor.flush());
   }
 
-  return { store, persistor, saveStorage, changedEarly: tracked.changedEarly };
+  /** Gives the unsubscribe. A listener added after the late read has landed is never told. */
+  function onLateRestore(listener: LateRestoreListener): () => void {
+    lateListeners.add(listener);
+    return () => void lateListeners.delete(listener);
+  }
+
+  return { store, persistor, saveStorage, onLateRestore, changedEarly: tracked.changedEarly };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

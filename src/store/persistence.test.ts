@@ -148,6 +148,29 @@ describe('restore', () => {
         expect(JSON.parse(written[field])).toEqual(value);
     });
 
+    test('those who acted without the saved state are told once it has been merged, never on time', async () => {
+      jest.useFakeTimers();
+      const kv = createMemoryKeyValueStore({ root: savedRoot });
+      const held = heldReads(kv);
+      const app = createAppStore({ storage: held.storage, restoreTimeoutMs: 3000 });
+      const told: unknown[] = [];
+      app.onLateRestore((s) => told.push({ saved: s, merged: app.store.getState().soberDate }));
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(told).toEqual([]);
+      held.release();
+      await saveNow(app);
+      expect(told).toEqual([
+        { saved: expect.objectContaining({ soberDate: '2019-05-01' }), merged: '2019-05-01' },
+      ]);
+
+      const timely = createAppStore({ storage: kv, restoreTimeoutMs: 3000 });
+      const toldTimely = jest.fn();
+      timely.onLateRestore(toldTimely);
+      await restored(timely.persistor);
+      await saveNow(timely);
+      expect(toldTimely).not.toHaveBeenCalled();
+    });
+
     test.each([
       ['finds nothing saved', async () => null],
       ['fails', async () => Promise.reject(new Error('disk'))],

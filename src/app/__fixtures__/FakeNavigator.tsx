@@ -1,4 +1,7 @@
-/* A two-route stack standing in for the app's navigator in the root's tests. */
+/*
+ * A small stack standing in for the app's navigator in the root's tests: the splash, a second
+ * screen, and the two first screens the splash chooses between.
+ */
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -18,6 +21,8 @@ export function Navigator() {
     <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="splash" component={Go} />
       <Stack.Screen name="second" component={Go} />
+      <Stack.Screen name="onBoarding" component={Go} />
+      <Stack.Screen name="Main" component={Go} />
     </Stack.Navigator>
   );
 }

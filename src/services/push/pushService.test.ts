@@ -87,6 +87,35 @@ describe('push service', () => {
     ]);
   });
 
+  test.each([
+    [
+      'a title of 123 and a message of null',
+      { title: 123, message: null, path: 'home' },
+      { title: '', body: '', data: { path: 'home' } },
+    ],
+    [
+      'a text beside values that are no texts',
+      { title: ['x'], message: 'Read today', path: { p: 1 }, date: 5, threadId: 't-1' },
+      { title: '', body: 'Read today', data: { threadId: 't-1' } },
+    ],
+  ])('a payload with %s shows its texts only', async (_name, data, expected) => {
+    const { service, nav, store, shown, messageHandlers } = setup();
+    await service.configure(nav, store);
+    await messageHandlers[0]({ data: data as unknown as Record<string, string> });
+    expect(shown).toEqual([{ ...expected, vibrate: true, highPriority: true }]);
+  });
+
+  test.each([['a text'], [['title', 'x']], [42]])(
+    'a message whose data is %j is not shown',
+    async (data) => {
+      const { service, nav, store, shown, errors, messageHandlers } = setup();
+      await service.configure(nav, store);
+      await messageHandlers[0]({ data: data as unknown as Record<string, string> });
+      expect(shown).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
+
   test('taps: a forum thread opens over the forum list; without a path only the event is sent', async () => {
     const { service, nav, store, events, taps } = setup();
     await service.configure(nav, store);

@@ -29,6 +29,19 @@ export type PushDeps = {
   log?: (...args: unknown[]) => void;
 };
 
+/**
+ * The texts of a message's data record. The channel delivers texts only, but the payload is
+ * outside input: a value that is not a text is dropped, and data that is no record gives none.
+ */
+export function payloadTexts(data: unknown): Record<string, string> | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (typeof value === 'string') texts[key] = value;
+  }
+  return texts;
+}
+
 export function createPushService(deps: PushDeps) {
   const log = deps.log ?? console.log;
   let navigation: PushNavigator | null = null;
@@ -69,7 +82,12 @@ export function createPushService(deps: PushDeps) {
 
   async function onMessage(message: RemoteMessage) {
     await trackSafely('push_received', 'Error logging push_received event');
-    const { title = '', message: text = '', ...rest } = message.data ?? {};
+    const payload = payloadTexts(message?.data ?? {});
+    if (!payload) {
+      log('push message without a data record; not shown');
+      return;
+    }
+    const { title = '', message: text = '', ...rest } = payload;
     try {
       await deps.notifications.display({
         title,

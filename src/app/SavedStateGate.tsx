@@ -1,0 +1,59 @@
+/*
+ * Draws the app only where its saved state is held. In a second tab of the web app the person is
+ * told that the app is open elsewhere and may use it here instead, which takes the saved state
+ * over; the tab that had it then stops and says the same.
+ */
+import React, { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GradientButton } from '../components/GradientButton';
+import { fonts } from '../components/fonts';
+import { colors } from '../services/constants';
+import { savedStateOwner, type SavedStateOwner } from '../platform/savedStateOwner';
+
+type Props = { children: ReactNode; owner?: SavedStateOwner };
+
+export function SavedStateGate({ children, owner = savedStateOwner }: Props) {
+  const hold = useSyncExternalStore(owner.subscribe, owner.current);
+  if (hold === 'deciding') return null;
+  if (hold === 'here') return <>{children}</>;
+  return (
+    <View style={styles.screen}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Sunmend is open in another tab
+      </Text>
+      <Text style={styles.body}>
+        Your saved reading, journal and settings are kept by one tab at a time. Use Sunmend here to
+        carry on in this tab; the other tab will stop.
+      </Text>
+      <GradientButton title="Use here" onPress={() => owner.takeOver()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  title: {
+    fontFamily: fonts.SEMI_BOLD,
+    fontSize: 20,
+    color: colors.black,
+    textAlign: 'center',
+    marginHorizontal: 32,
+    marginBottom: 12,
+  },
+  body: {
+    fontFamily: fonts.REGULAR,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.font,
+    textAlign: 'center',
+    marginHorizontal: 32,
+    marginBottom: 16,
+  },
+});
+
+export default SavedStateGate;

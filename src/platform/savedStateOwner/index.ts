@@ -1,0 +1,2 @@
+export { savedStateOwner } from './index.native';
+export type { SavedStateHold, SavedStateOwner } from './types';
