@@ -1,5 +1,6 @@
 /* Small request and answer helpers shared by the stand-in's services. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isWellFormedText } from './textRules';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -19,6 +20,8 @@ const DISCARD_MAX_BYTES = 64 * 1024 * 1024;
 
 const tooLarge = () =>
   new HttpFailure(413, { userMessage: 'Request too large' }, { Connection: 'close' });
+
+const UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -42,7 +45,15 @@ export function readBody(req: IncomingMessage): Promise<string> {
       chunks.push(c);
     };
     req.on('data', onData);
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      try {
+        resolve(UTF8.decode(Buffer.concat(chunks)));
+      } catch {
+        // Decoding would put replacement characters in place of the bytes: the text would be
+        // stored altered.
+        reject(new HttpFailure(400, { userMessage: 'The request body is not valid UTF-8' }));
+      }
+    });
     req.on('error', reject);
   });
 }
@@ -90,7 +101,32 @@ export async function readJson(
   }
   if (!value || typeof value !== 'object' || Array.isArray(value))
     throw new HttpFailure(400, { userMessage: 'The request body must be a JSON object' });
+  if (!allTextWellFormed(value))
+    throw new HttpFailure(400, {
+      userMessage: 'The request body holds text that is not well-formed',
+    });
   return value as Record<string, unknown>;
+}
+
+/**
+ * Whether every key and string in a parsed body is well-formed UTF-16: JSON can escape a lone
+ * surrogate, which the database would keep as a different text. Walked without recursion, as a
+ * body may nest deeply.
+ */
+function allTextWellFormed(root: unknown): boolean {
+  const pending: unknown[] = [root];
+  while (pending.length) {
+    const value = pending.pop();
+    if (typeof value === 'string') {
+      if (!isWellFormedText(value)) return false;
+    } else if (value && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) {
+        if (!isWellFormedText(key)) return false;
+        pending.push(inner);
+      }
+    }
+  }
+  return true;
 }
 
 export function sendJson(

@@ -6,6 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Db } from '../db';
 import { HttpFailure, readJson, sendJson } from '../http';
+import { isBlankText } from '../textRules';
 import { verifyToken, type TokenContext } from '../userPool/tokens';
 
 export type Caller = { id: string; email: string; name: string };
@@ -162,7 +163,8 @@ export function intParam(
 }
 
 /**
- * A text field of a write: trimmed, refused when required and blank, or longer than `max` UTF-16
+ * A text field of a write: trimmed, refused when required and blank (nothing visible in it), or
+ * longer than `max` UTF-16
  * code units (String.length, as the app's fields count: an emoji is 2). `field` names it as the
  * messages read it, with its article: "a meeting name", "the title".
  */
@@ -179,7 +181,8 @@ export function text(
   }
   if (typeof value !== 'string') fail(400, `${Field} must be text`);
   const t = (value as string).trim();
-  if (required && !t) fail(400, `Please enter ${field}`);
+  // Zero-width and other invisible characters alone would make a blank-looking post.
+  if (required && isBlankText(t)) fail(400, `Please enter ${field}`);
   if (t.length > max) fail(400, `${Field} must be at most ${max} characters`);
   return t;
 }
