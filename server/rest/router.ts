@@ -187,6 +187,25 @@ export function text(
   return t;
 }
 
+/**
+ * A query value that must be one of the table's own keys (never a name of the object prototype,
+ * such as "constructor"); the refusal names the values there are.
+ */
+export function keyParam(
+  query: URLSearchParams,
+  name: string,
+  table: Record<string, unknown>,
+  fallback: string,
+  refusal: string,
+): string {
+  const value = query.get(name) || fallback;
+  if (!Object.hasOwn(table, value)) {
+    const keys = Object.keys(table);
+    fail(400, `${refusal}: use ${keys.slice(0, -1).join(', ')} or ${keys[keys.length - 1]}`);
+  }
+  return value;
+}
+
 export function isoParam(query: URLSearchParams, name: string): string | null {
   const raw = query.get(name);
   if (raw === null || raw === '') return null;

@@ -125,10 +125,18 @@ export const userRoutes: Route[] = [
       };
       const tokens: string[] = JSON.parse(row.push_tokens);
       if (!tokens.includes(token)) tokens.push(token);
-      db.prepare('UPDATE users SET push_tokens = ? WHERE id = ?').run(
-        JSON.stringify(tokens.slice(-20)),
-        caller!.id,
-      );
+      db.transaction(() => {
+        db.prepare('UPDATE users SET push_tokens = ? WHERE id = ?').run(
+          JSON.stringify(tokens.slice(-20)),
+          caller!.id,
+        );
+        // A token names one device, and the device is with whoever registered it last: left on
+        // another account, that account's messages would reach this person's phone.
+        db.prepare(
+          `UPDATE users SET push_tokens = (SELECT json_group_array(value) FROM json_each(push_tokens) WHERE value != @token)
+           WHERE id != @me AND EXISTS (SELECT 1 FROM json_each(push_tokens) WHERE value = @token)`,
+        ).run({ token, me: caller!.id });
+      })();
       return { message: 'Push token saved', pushTokens: tokens.slice(-20) };
     },
   },
