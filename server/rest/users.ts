@@ -133,7 +133,8 @@ export const userRoutes: Route[] = [
         // A token names one device, and the device is with whoever registered it last: left on
         // another account, that account's messages would reach this person's phone.
         db.prepare(
-          `UPDATE users SET push_tokens = (SELECT json_group_array(value) FROM json_each(push_tokens) WHERE value != @token)
+          `UPDATE users SET push_tokens = (SELECT json_group_array(value) FROM
+             (SELECT value FROM json_each(push_tokens) WHERE value != @token ORDER BY key))
            WHERE id != @me AND EXISTS (SELECT 1 FROM json_each(push_tokens) WHERE value = @token)`,
         ).run({ token, me: caller!.id });
       })();
