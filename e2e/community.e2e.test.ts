@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { createConfirmedUser, poolRequest, signIn } from './accounts';
-import { gone } from './appPage';
+import { currentRoute, gone, until } from './appPage';
 import { baseUrl, openApp, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -155,14 +155,18 @@ test('a member posts, comments, likes, reports and blocks; the badge goes to 0; 
   await page.getByLabel('Reason', { exact: true }).fill('Unkind words');
   await button(page, 'Send').click();
   await shown(page, 'Reason').waitFor({ state: 'hidden' });
+  // the reported comment stays in Sam's list, marked, so that the list pages as it did
   const comments = (await api(
     await idTokenOf(page),
     'GET',
     `/private/threads/${threadId}/comments`,
   )) as {
-    comments: { body: string }[];
+    comments: { body: string; reported: boolean }[];
   };
-  expect(comments.comments.map((c) => c.body)).toEqual(['Thank you all.']);
+  expect(comments.comments.map((c) => [c.body, c.reported])).toEqual([
+    ['Thank you all.', false],
+    ['Not kind', true],
+  ]);
 
   // blocking Alex from his comment hides his threads in the list
   await alexComment.getByRole('button', { name: 'Comment options' }).click();
@@ -178,16 +182,16 @@ test('a member posts, comments, likes, reports and blocks; the badge goes to 0; 
   await signIn(second.page, alex.email, alex.password);
   await openCommunity(second.page);
   await card(second.page, title).waitFor();
-  // both comments count for him; for Sam the one he reported is gone
+  // both comments count for him and for Sam, who reported one of them
   await card(second.page, title).getByText('2 comments').waitFor();
   await page.reload();
   await openCommunity(page);
-  await card(page, title).getByText('1 comment').waitFor();
+  await card(page, title).getByText('2 comments').waitFor();
   await second.context.close();
   await context.close();
 });
 
-test("a chapter's comment thread opens from the reader and keeps a posted comment", async () => {
+test("a chapter's comment thread opens from the reader and shows a posted comment at once, at the top", async () => {
   const { page } = await openApp(browser());
   await signIn(page, SAM.email, SAM.password);
   await page.getByLabel('Go to Book Chapters screen').click();
@@ -199,10 +203,236 @@ test("a chapter's comment thread opens from the reader and keeps a posted commen
   await page.getByLabel('Comments', { exact: true }).click();
   await page.getByLabel('Your comment').waitFor();
   const text = unique('This chapter spoke to me');
-  await page.getByLabel('Your comment').fill(text);
+  await page.getByLabel('Your comment').click();
+  await page.keyboard.type(text);
   await shown(page, 'Post').click();
   await composeEmptied(page);
+  await shown(page, text).waitFor();
+  await expect(
+    page.locator('[data-testid^="comment-"]').filter({ visible: true }).first().textContent(),
+  ).resolves.toContain(text);
+  await gone(shown(page, 'Be the first to comment'));
   await page.getByLabel('Close comments').click();
   await page.getByLabel('Comments', { exact: true }).click();
   await shown(page, text).waitFor();
+});
+
+test('in a chapter with 24 comments, a comment posted under the last shows in view at the top', async () => {
+  const robin = await createMember(`Robin ${Math.floor(Math.random() * 1e8)}`);
+  const { page } = await openApp(browser());
+  await signIn(page, SAM.email, SAM.password);
+  await page.getByLabel('Go to Book Chapters screen').click();
+  await page
+    .getByLabel(/^Navigate to (?!last location)/)
+    .nth(2)
+    .click();
+  await page.waitForSelector('[data-testid=reader-current-page]');
+  await page.getByLabel('Comments', { exact: true }).click();
+  await page.getByLabel('Your comment').waitFor();
+  const threadId = String((await currentRoute(page))?.params?.threadId);
+  const word = unique('Chapter note');
+  for (let n = 1; n <= 24; n++)
+    await api(robin.token, 'POST', `/private/threads/${threadId}/comments`, {
+      comment: `${word} ${n}`,
+    });
+  await page.getByLabel('Close comments').click();
+  await page.getByLabel('Comments', { exact: true }).click();
+  await shown(page, `${word} 1`).waitFor();
+
+  // down to the compose box under the last comment, as a person scrolls
+  await page.mouse.move(200, 500);
+  const box = page.getByLabel('Your comment');
+  for (let turn = 0; turn < 40 && !(await shown(page, `${word} 24`).isVisible()); turn++)
+    await page.mouse.wheel(0, 800);
+  await shown(page, `${word} 24`).scrollIntoViewIfNeeded();
+  await box.click();
+  const text = unique('Posted under the rest');
+  await page.keyboard.type(text);
+  await shown(page, 'Post').click();
+  await composeEmptied(page);
+  const mine = page.locator('[data-testid^="comment-"]').filter({ hasText: text });
+  await until(
+    async () => (await mine.boundingBox())?.y ?? -1,
+    (y) => y >= 0 && y < 400,
+  );
+  await expect(page.locator('[data-testid^="comment-"]').first().textContent()).resolves.toContain(
+    text,
+  );
+});
+
+describe('a report never makes the list skip an item; a like counts once', () => {
+  const word = () => `zq${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+  const two = (n: number) => String(n).padStart(2, '0');
+
+  /** Searches the forum for `text`, typed as a person types it. */
+  async function search(page: Page, text: string) {
+    await openCommunity(page);
+    await button(page, 'Search').click();
+    await page.getByLabel('Search', { exact: true }).filter({ visible: true }).click();
+    await page.keyboard.type(text);
+    await page.keyboard.press('Enter');
+    await shown(page, 'Search results').waitFor();
+  }
+
+  /** Offsets the app asked for on `path`, with the number of items each answer held. */
+  function pagesAsked(page: Page, path: RegExp, itemsOf: (body: any) => unknown[]) {
+    const pages: [number, number][] = [];
+    page.on('response', async (r) => {
+      const url = new URL(r.url());
+      if (!path.test(url.pathname + url.search)) return;
+      const body = await r.json().catch(() => ({}));
+      pages.push([Number(url.searchParams.get('offset')), itemsOf(body).length]);
+    });
+    return pages;
+  }
+
+  /** Fills the report dialog as a person does and sends it. */
+  async function sendReport(page: Page, reason: string) {
+    await button(page, 'Report').click();
+    await page.getByLabel('Reason', { exact: true }).click();
+    await page.keyboard.type(reason);
+    await button(page, 'Send').click();
+    await shown(page, 'Reason').waitFor({ state: 'hidden' });
+  }
+
+  /**
+   * Scrolls with the mouse wheel until `ended` holds, reading after each turn the numbers that
+   * the cards on the page show, top to bottom. Each reading is one stretch of the list, so each
+   * must run in the list's order, `before` (a repeat, or an item out of place, breaks it).
+   */
+  async function scrollToEnd(
+    page: Page,
+    read: () => Promise<number[]>,
+    before: (a: number, b: number) => boolean,
+    ended: () => boolean,
+  ) {
+    const seen = new Set<number>();
+    await page.mouse.move(200, 500);
+    for (let turn = 0; turn < 200; turn++) {
+      const numbers = await read();
+      numbers.slice(1).forEach((n, i) => {
+        if (!before(numbers[i], n)) throw new Error(`out of order or repeated: ${numbers}`);
+      });
+      numbers.forEach((n) => seen.add(n));
+      if (ended() && turn > 0) break;
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    return [...seen].sort((a, b) => a - b);
+  }
+
+  test('64 threads, the 4th reported: scrolled to the end, every thread once, the reported one too', async () => {
+    const author = await createMember(`Riley ${Math.floor(Math.random() * 1e8)}`);
+    const reader = await createMember(`Casey ${Math.floor(Math.random() * 1e8)}`);
+    const w = word();
+    for (let n = 1; n <= 64; n++)
+      await api(author.token, 'POST', '/private/threads', {
+        title: `Paging ${two(n)} ${w}`,
+        body: 'One of many',
+      });
+
+    const { page } = await openApp(browser());
+    await signIn(page, reader.email, reader.password);
+    const pages = pagesAsked(
+      page,
+      new RegExp(`/private/threads\\?.*searchText=${w}`),
+      (b) => b.threads ?? [],
+    );
+    await search(page, w);
+    await card(page, `Paging 64 ${w}`).waitFor();
+    const fourth = card(page, `Paging 61 ${w}`);
+    await fourth.getByRole('button', { name: 'Thread options' }).click();
+    await sendReport(page, 'Unkind words');
+
+    const numbersShown = () =>
+      page.locator('[data-testid^="thread-"]').evaluateAll(
+        (cards, w) =>
+          cards
+            .map((c) => new RegExp(`Paging (\\d+) ${w}`).exec(c.textContent ?? '')?.[1])
+            .filter((n): n is string => !!n)
+            .map(Number),
+        w,
+      );
+    const seen = await scrollToEnd(
+      page,
+      numbersShown,
+      (a, b) => a > b,
+      () => pages.some(([, count]) => count === 0),
+    );
+    expect(seen).toEqual(Array.from({ length: 64 }, (_, i) => i + 1));
+    expect(pages).toEqual([
+      [0, 20],
+      [20, 20],
+      [40, 20],
+      [60, 4],
+      [64, 0],
+    ]);
+    // the backend holds the report: the thread stays listed for the reader, marked
+    const listed = (await api(
+      await idTokenOf(page),
+      'GET',
+      `/private/threads?limit=100&searchText=${w}`,
+    )) as { threads: { title: string; reported: boolean }[] };
+    expect(listed.threads.filter((t) => t.reported).map((t) => t.title)).toEqual([
+      `Paging 61 ${w}`,
+    ]);
+  });
+
+  test('45 comments, the 1st reported and the 2nd liked by a double click: every comment once, 1 Like', async () => {
+    const author = await createMember(`Jordan ${Math.floor(Math.random() * 1e8)}`);
+    const reader = await createMember(`Drew ${Math.floor(Math.random() * 1e8)}`);
+    const w = word();
+    const { thread } = await api(author.token, 'POST', '/private/threads', {
+      title: `Forty-five ${w}`,
+      body: 'Many answers',
+    });
+    for (let n = 1; n <= 45; n++)
+      await api(author.token, 'POST', `/private/threads/${thread.id}/comments`, {
+        comment: `Note ${two(n)}`,
+      });
+
+    const { page } = await openApp(browser());
+    await signIn(page, reader.email, reader.password);
+    const pages = pagesAsked(page, /\/comments\?/, (b) => b.comments ?? []);
+    await search(page, w);
+    await card(page, `Forty-five ${w}`).getByRole('button', { name: 'Open comments' }).click();
+    const comment = (n: number) =>
+      page.locator('[data-testid^="comment-"]').filter({ hasText: `Note ${two(n)}` });
+    await comment(1).waitFor();
+    await comment(1).getByRole('button', { name: 'Comment options' }).click();
+    await sendReport(page, 'Spam');
+
+    // a double click on a like is one like
+    await comment(2).getByRole('button', { name: 'Like comment' }).dblclick();
+    await comment(2).getByText('1 Like', { exact: true }).waitFor();
+
+    const numbersShown = () =>
+      page.locator('[data-testid^="comment-"]').evaluateAll((cards) =>
+        cards
+          .map((c) => /Note (\d\d)/.exec(c.textContent ?? '')?.[1])
+          .filter((n): n is string => !!n)
+          .map(Number),
+      );
+    const seen = await scrollToEnd(
+      page,
+      numbersShown,
+      (a, b) => a < b,
+      () => pages.some(([, count]) => count === 0),
+    );
+    expect(seen).toEqual(Array.from({ length: 45 }, (_, i) => i + 1));
+    expect(pages).toEqual([
+      [0, 20],
+      [20, 20],
+      [40, 5],
+      [45, 0],
+    ]);
+    await expect(comment(2).getByText('1 Like', { exact: true }).count()).resolves.toBe(1);
+    const { comments } = (await api(
+      await idTokenOf(page),
+      'GET',
+      `/private/threads/${thread.id}/comments?limit=100`,
+    )) as { comments: { body: string; likeCount: number; liked: boolean; reported: boolean }[] };
+    expect(comments[0]).toMatchObject({ body: 'Note 01', reported: true });
+    expect(comments[1]).toMatchObject({ body: 'Note 02', liked: true, likeCount: 1 });
+  });
 });

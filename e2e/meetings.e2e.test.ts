@@ -1,11 +1,12 @@
 /*
  * The meetings directory in the browser against the stand-in: today's list, a format filter, a
  * meeting's details and joining after its host is shown, the intergroup page, and an organiser who
- * signs in, submits a meeting with a weekly time, sees it pending approval, edits and deletes it.
+ * signs in, submits a meeting with a weekly time, sees it pending approval, edits and deletes it;
+ * and a meeting made in one zone that is edited from others.
  */
 import type { BrowserContext, Page } from 'playwright-core';
-import { createConfirmedUser, signIn } from './accounts';
-import { gone, visible } from './appPage';
+import { createConfirmedUser, poolRequest, signIn } from './accounts';
+import { gone, until, visible } from './appPage';
 import { baseUrl, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -15,11 +16,11 @@ jest.setTimeout(120_000);
 const ZONE = 'America/New_York';
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-async function openApp(): Promise<{ context: BrowserContext; page: Page; logs: string[] }> {
-  const context = await browser().newContext({
-    viewport: { width: 412, height: 860 },
-    timezoneId: ZONE,
-  });
+async function openApp(
+  timezoneId = ZONE,
+  viewport = { width: 412, height: 860 },
+): Promise<{ context: BrowserContext; page: Page; logs: string[] }> {
+  const context = await browser().newContext({ viewport, timezoneId });
   // meeting links lead outside; answer them here so that nothing leaves the machine
   await context.route('https://meet.example.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Meeting room</h1>' }),
@@ -215,4 +216,215 @@ test('an organiser submits a meeting with a weekly time, sees it pending, edits 
   // the form is gone too: one step back is the meetings list
   await page.getByTestId('back-icon').last().click();
   await page.getByTestId('meeting-row').first().waitFor();
+});
+
+/** Types into a field as a person does: a click to focus it, then the keys. */
+async function typeInto(page: Page, label: string, text: string) {
+  await page.getByLabel(label, { exact: true }).click();
+  await page.keyboard.type(text);
+}
+
+/** The operators' approval, given by hand through the stand-in's development path. */
+async function approveByName(name: string) {
+  const { meetings } = (await (await fetch(`${baseUrl()}/dev/meetings.json`)).json()) as {
+    meetings: { id: string; name: string }[];
+  };
+  const meeting = meetings.find((m) => m.name === name);
+  if (!meeting) throw new Error(`no meeting named ${name} waits for approval`);
+  const answer = await fetch(`${baseUrl()}/dev/meetings/approve`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id: meeting.id }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+const BERLIN_SLOTS = [
+  { day: 1, timezone: 'Europe/Berlin', startHour: 10, startMinute: 30, endHour: 11, endMinute: 30 },
+  { day: 2, timezone: 'Europe/Berlin', startHour: 1, startMinute: 0, endHour: 2, endMinute: 0 },
+];
+
+test('a meeting made in Berlin keeps both weekly times when it is saved from New York and Kiritimati', async () => {
+  const email = `berlin-${Date.now()}@example.com`;
+  const password = 'meet!ings1';
+  await createConfirmedUser(email, password, 'Berlin Organiser');
+  const name = `Berlin ${Date.now() % 100000}`;
+
+  const berlin = await openApp('Europe/Berlin');
+  await signIn(berlin.page, email, password);
+  await openMeetingsTab(berlin.page);
+  await button(berlin.page, 'Manage my meetings').click();
+  await button(berlin.page, 'Submit a new meeting').click();
+  await visible(berlin.page, /^All times are in (GMT\+[12]|CES?T)$/);
+  await typeInto(berlin.page, 'Meeting name', name);
+  await typeInto(berlin.page, 'Description', 'Mornings and late nights');
+  await berlin.page.getByLabel('Language', { exact: true }).selectOption({ label: 'English' });
+  await berlin.page.getByLabel('Meeting type', { exact: true }).selectOption({ label: 'Other' });
+  await typeInto(berlin.page, 'Please specify', 'Night shift');
+  await berlin.page.getByLabel('Meeting format', { exact: true }).selectOption({ label: 'Steps' });
+  await typeInto(berlin.page, 'Link', 'meet.example.com/berlin');
+  await typeInto(berlin.page, 'Private Email', email);
+  await typeInto(berlin.page, 'Public Email', 'berlin@example.com');
+  await pickTime(berlin.page, 'Mon start time', '10', '30', 'AM');
+  await pickTime(berlin.page, 'Mon end time', '11', '30', 'AM');
+  await pickTime(berlin.page, 'Tue start time', '1', '0', 'AM');
+  await pickTime(berlin.page, 'Tue end time', '2', '0', 'AM');
+  const created = berlin.page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/private/meetings',
+  );
+  await button(berlin.page, 'Create meeting').click();
+  expect((await created).postDataJSON().meeting.schedule).toEqual(BERLIN_SLOTS);
+  await berlin.page.getByRole('button', { name, exact: true }).waitFor();
+  await berlin.context.close();
+  await approveByName(name);
+
+  for (const zone of ['America/New_York', 'Pacific/Kiritimati']) {
+    const { context, page } = await openApp(zone);
+    await signIn(page, email, password);
+    await openMeetingsTab(page);
+    if (zone === 'America/New_York') {
+      // the details read in the device's zone: both Berlin times fall on a New York Monday
+      await page.getByRole('tab', { name: 'Mon', exact: true }).click();
+      const rows = page.getByTestId('meeting-row').filter({ hasText: name });
+      await rows.nth(1).waitFor();
+      await expect(rows.count()).resolves.toBe(2);
+      await rows.first().click();
+      await visible(page, /^Mon at \d{1,2}:30 AM E[SD]T, \d{1,2}:00 PM E[SD]T$/);
+      await page.getByTestId('back-icon').click();
+    }
+    await button(page, 'Manage my meetings').click();
+    const row = page.getByRole('button', { name, exact: true });
+    await row.click();
+    // the editor shows the meeting's own zone and times
+    await visible(page, /^All times are in (GMT\+[12]|CES?T)$/);
+    for (const time of ['10:30', '11:30', '1:00', '2:00'])
+      await visible(page, new RegExp(`^${time}\\sAM$`));
+    await button(page, 'Edit Meeting').click();
+    const saved = page.waitForRequest(
+      (r) => r.method() === 'POST' && /\/api\/private\/meetings\/[^/]+$/.test(r.url()),
+    );
+    await button(page, 'Create meeting').click();
+    const request = await saved;
+    expect(request.postDataJSON().meeting.schedule).toEqual(BERLIN_SLOTS);
+    expect((await request.response())?.status()).toBe(200);
+    // unchanged, it stays approved
+    await row.waitFor();
+    await expect(row.innerText()).resolves.not.toContain('Pending Approval');
+    await context.close();
+  }
+
+  // a real change waits for approval again, and the list shows nothing of it meanwhile
+  const { page } = await openApp('America/New_York', { width: 390, height: 844 });
+  await signIn(page, email, password);
+  await openMeetingsTab(page);
+  await button(page, 'Manage my meetings').click();
+  const row = page.getByRole('button', { name, exact: true });
+  await row.click();
+  await button(page, 'Edit Meeting').click();
+  await page.getByLabel('Link', { exact: true }).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('-moved');
+  await button(page, 'Create meeting').click();
+  await until(
+    () => row.innerText(),
+    (t) => t.includes('Pending Approval'),
+  );
+  await page.getByTestId('back-icon').last().click();
+  await page.getByRole('tab', { name: 'Mon', exact: true }).click();
+  await page.getByTestId('meeting-row').first().waitFor();
+  await gone(page.getByTestId('meeting-row').filter({ hasText: name }));
+});
+
+/** The boxes inside `root` that reach past the screen's edges or cut their own text off. */
+function overflowing(page: Page, root: string) {
+  return page
+    .locator(root)
+    .last()
+    .evaluate((el) => {
+      const width = window.innerWidth;
+      const out: string[] = [];
+      for (const node of [el, ...el.querySelectorAll('*')]) {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        const text = (node.textContent ?? '').slice(0, 24);
+        if (box.left < -0.5 || box.right > width + 0.5)
+          out.push(`${text}: ${Math.round(box.left)}..${Math.round(box.right)} of ${width}`);
+        else if (
+          node.scrollWidth > node.clientWidth + 1 &&
+          getComputedStyle(node).overflowX !== 'visible'
+        )
+          out.push(`${text}: cut at ${node.clientWidth} of ${node.scrollWidth}`);
+      }
+      return out;
+    });
+}
+
+test('a meeting with a name and a passcode far longer than a line stays on a 390 px screen', async () => {
+  const email = `long-${Date.now()}@example.com`;
+  const password = 'meet!ings1';
+  await createConfirmedUser(email, password, 'Long Names');
+  const auth = await poolRequest('InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: email, PASSWORD: password },
+  });
+  const token = (await auth.json()).AuthenticationResult.IdToken as string;
+  const name = 'W'.repeat(100);
+  const passcode = 'P'.repeat(40) + 'Q'.repeat(40);
+  const description = 'M'.repeat(200);
+  const every = (day: number) => ({
+    day,
+    timezone: ZONE,
+    startHour: 12,
+    startMinute: 0,
+    endHour: 13,
+    endMinute: 0,
+  });
+  const made = await fetch(`${baseUrl()}/api/private/meetings`, {
+    method: 'POST',
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      meeting: {
+        name,
+        description,
+        link: `https://meet.example.com/${'l'.repeat(300)}`,
+        typeId: 6,
+        typeOther: 'T'.repeat(200),
+        languageId: 1,
+        formatId: 1,
+        open: true,
+        passcodeRequired: true,
+        passcode,
+        privateEmail: email,
+        publicEmail: `${'e'.repeat(60)}@example.com`,
+        schedule: [1, 2, 3, 4, 5, 6, 7].map(every),
+      },
+    }),
+  });
+  expect(made.status).toBe(200);
+  await approveByName(name);
+
+  const { context, page } = await openApp(ZONE, { width: 390, height: 844 });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByText('Enter without login').click();
+  await openMeetingsTab(page);
+  const row = page
+    .getByTestId('meeting-row')
+    .filter({ hasText: name.slice(0, 20) })
+    .first();
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await visible(page, 'Meeting description');
+  await page.getByText('Show more').click();
+  await visible(page, 'Public email');
+  await visible(page, passcode);
+  await expect(overflowing(page, '[data-testid="meeting-details"]')).resolves.toEqual([]);
+
+  await button(page, 'Join Meeting').click();
+  const code = page.getByRole('button', { name: `Copy the passcode ${passcode}` });
+  await code.waitFor();
+  await expect(overflowing(page, '[data-testid="modal"]')).resolves.toEqual([]);
+  // the whole passcode is drawn, and a press copies all of it
+  await expect(code.innerText()).resolves.toBe(passcode);
+  await code.click();
+  await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(passcode);
 });

@@ -58,7 +58,7 @@ const MEETING = {
   email: text,
   url: text,
 };
-const SCHEDULE_ENTRY = { day: num, startTime: ISO, endTime: ISO };
+const SCHEDULE_ENTRY = { day: num, startTime: ISO, endTime: ISO, timezone: text };
 
 const allFilters = {
   type: ['1', '2', '3', '4', '5', '6'],

@@ -1,6 +1,7 @@
 /*
  * What the forum's routes enforce whoever calls them: only authors delete, text limits in UTF-16
- * code units, a reported item leaves its reporter's lists, and pages of one list never overlap.
+ * code units, a reported item stays in its reporter's lists marked as reported, and pages of one
+ * list never overlap.
  */
 import { passwordIdToken, poolCall } from './__testing__/poolCalls';
 import { SAMPLE_PASSWORD_DEFAULT, startStandIn, type RunningStandIn } from './standIn';
@@ -137,37 +138,48 @@ describe('text limits count UTF-16 code units', () => {
   });
 });
 
-describe('what a user has reported leaves that user’s lists', () => {
-  test('a reported thread: gone from the reporter’s list and search, kept for others', async () => {
+describe('what a user has reported stays in that user’s lists, marked reported', () => {
+  const flagsOf = (items: { id: string; reported: boolean }[], id: string) =>
+    items.find((i) => i.id === id)?.reported;
+
+  test('a reported thread: marked for the reporter in the list, search and read; for others not', async () => {
     const threadId = await post(sam, 'Reported later, findable by zephyr');
     const body = { reason: 'Unkind' };
     expect((await call('POST', `/private/threads/${threadId}/report`, riley, body)).status).toBe(
       200,
     );
-    expect(await threadIds(riley)).not.toContain(threadId);
-    expect(await threadIds(riley, 'searchText=zephyr')).toEqual([]);
-    expect(await threadIds(sam)).toContain(threadId);
-    expect(await threadIds(undefined)).toContain(threadId);
-    // read by its id (a push message) it still opens, marked as reported
+    const list = async (token: string | undefined, query = 'limit=100') =>
+      (await call('GET', `/${token ? 'private' : 'public'}/threads?${query}`, token)).body.threads;
+    expect(flagsOf(await list(riley), threadId)).toBe(true);
+    expect(flagsOf(await list(riley, 'searchText=zephyr'), threadId)).toBe(true);
+    expect(flagsOf(await list(sam), threadId)).toBe(false);
+    expect(flagsOf(await list(undefined), threadId)).toBe(false);
     const read = await call('GET', `/private/threads/${threadId}`, riley);
     expect(read.body.thread).toMatchObject({ id: threadId, reported: true });
   });
 
-  test('a reported comment: gone from the reporter’s pages and from the thread read', async () => {
+  test('a reported comment: marked for the reporter in the pages and the thread read', async () => {
     const threadId = await post(sam, 'With a comment to report');
     const first = await comment(sam, threadId, 'First');
     const second = await comment(sam, threadId, 'Second');
     await call('POST', `/private/threads/${threadId}/comments/${first}/report`, riley, {
       reason: 'Spam',
     });
-    expect(await commentIds(riley, threadId)).toEqual([second]);
-    const read = await call('GET', `/private/threads/${threadId}`, riley);
-    expect(read.body.thread.comments.map((c: { id: string }) => c.id)).toEqual([second]);
-    expect(await commentIds(sam, threadId)).toEqual([first, second]);
-    // the thread's count agrees with what each of them is shown
+    const reported = async (token: string) => [
+      (await call('GET', `/private/threads/${threadId}/comments`, token)).body.comments,
+      (await call('GET', `/private/threads/${threadId}`, token)).body.thread.comments,
+    ];
+    for (const comments of await reported(riley))
+      expect(comments.map((c: { id: string; reported: boolean }) => [c.id, c.reported])).toEqual([
+        [first, true],
+        [second, false],
+      ]);
+    for (const comments of await reported(sam))
+      expect(comments.map((c: { reported: boolean }) => c.reported)).toEqual([false, false]);
+    // the thread's count is the comments each of them is shown
     const count = async (token: string) =>
       (await call('GET', `/private/threads/${threadId}`, token)).body.thread.commentCount;
-    expect([await count(riley), await count(sam)]).toEqual([1, 2]);
+    expect([await count(riley), await count(sam)]).toEqual([2, 2]);
   });
 });
 

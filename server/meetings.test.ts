@@ -1,7 +1,7 @@
 /* The meeting list's time-zone arithmetic, through the REST API. */
 import { startStandIn, type RunningStandIn } from './standIn';
 import { meetingSubmission } from './__testing__/meetingSubmission';
-import { readSubmission } from './rest/meetings';
+import { managedMeetings, readSubmission, saveMeeting } from './rest/meetings';
 import { instantOf, parseZone } from './zones';
 
 let standIn: RunningStandIn;
@@ -129,4 +129,35 @@ describe('submitted meeting links', () => {
       { day: 1, timezone: 'America/New_York', startMinutes: 19 * 60, endMinutes: 20 * 60 },
     ]);
   });
+});
+
+test('a meeting read back for editing names its own zone with each weekly time', () => {
+  const berlin = (day: number, startHour: number) => ({
+    day,
+    timezone: 'Europe/Berlin',
+    startHour,
+    startMinute: 30,
+    endHour: startHour + 1,
+    endMinute: 30,
+  });
+  const now = Date.parse('2027-01-01T12:00:00Z');
+  const owner = 'zone-owner';
+  const input = readSubmission(meetingSubmission({ schedule: [berlin(1, 10), berlin(2, 1)] }));
+  saveMeeting(standIn.db, owner, input, { now });
+  const [mine] = managedMeetings(standIn.db, owner, now);
+  // Monday 10:30 and Tuesday 1:30 in Berlin (UTC+1 in January)
+  expect(mine.schedule).toEqual([
+    {
+      day: 1,
+      timezone: 'Europe/Berlin',
+      startTime: '2027-01-04T09:30:00.000Z',
+      endTime: '2027-01-04T10:30:00.000Z',
+    },
+    {
+      day: 2,
+      timezone: 'Europe/Berlin',
+      startTime: '2027-01-05T00:30:00.000Z',
+      endTime: '2027-01-05T01:30:00.000Z',
+    },
+  ]);
 });

@@ -20,7 +20,7 @@ import { createMailbox, mailboxPage, type Mailbox } from './mailbox';
 import { ensureMedia, mediaRoot } from './media';
 import { forumRoutes } from './rest/forum';
 import { journalRoutes } from './rest/journals';
-import { meetingRoutes } from './rest/meetings';
+import { approveMeeting, meetingRoutes, pendingMeetings } from './rest/meetings';
 import { createRestApi, type Fault } from './rest/router';
 import { supportRoutes } from './rest/support';
 import { ensureUserRecord, isNameTaken, userRoutes } from './rest/users';
@@ -158,6 +158,26 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     }
   };
 
+  // The operators' approval, by hand in development: a JSON body {"id": meeting id}. JSON only, so
+  // that a page of another site cannot send it without asking first.
+  const approveByHand = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    if (req.method !== 'POST')
+      return sendJson(res, 405, { userMessage: 'Use POST' }, { Allow: 'POST' });
+    let body: Record<string, unknown>;
+    try {
+      body = await readJson(req, ['application/json']);
+    } catch (e) {
+      if (e instanceof HttpFailure) return sendJson(res, e.status, e.body, e.headers);
+      throw e;
+    }
+    if (typeof body.id !== 'string' || body.id === '')
+      return sendJson(res, 400, { userMessage: 'Name the meeting to approve: {"id": "..."}' });
+    if (!approveMeeting(db, body.id))
+      return sendJson(res, 404, { userMessage: 'Meeting not found' });
+    console.log(`[stand-in] meeting ${body.id} approved by hand`);
+    return sendJson(res, 200, { message: 'Meeting approved', id: body.id });
+  };
+
   let port = 0;
   const allowedHosts = options.allowedHosts ?? [];
   const server = http.createServer((req, res) => {
@@ -230,6 +250,14 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
         res.end(mailboxPage(mailbox.list()));
         return;
       }
+      if (path === '/dev/meetings.json')
+        return sendJson(
+          res,
+          200,
+          { meetings: pendingMeetings(db) },
+          { 'Cache-Control': 'no-store' },
+        );
+      if (path === '/dev/meetings/approve') return approveByHand(req, res);
       if (path.startsWith('/media/') && (method === 'GET' || method === 'HEAD')) {
         await media;
         if (

@@ -1,8 +1,9 @@
 /*
  * Forum threads and comments, including the one comment thread of each book chapter. What any
  * client may send is checked here as well as in the app: only authors delete, lengths are counted
- * in UTF-16 code units as the app counts them, and whatever a user has reported no longer shows in
- * that user's lists.
+ * in UTF-16 code units as the app counts them. A thread or comment that a user has reported stays
+ * in that user's lists, marked `reported`: the app pages by the number of items it was handed, so
+ * an item that left the list under it would shift the later pages and one item would never show.
  */
 import crypto from 'node:crypto';
 import type { Db } from '../db';
@@ -24,18 +25,11 @@ const WINDOWS: Record<string, number> = {
   YEAR: 365,
 };
 
-// What the caller has reported leaves the caller's lists (a signed-out caller, @me = '', has
-// reported nothing).
-const NOT_REPORTED_THREAD =
-  'NOT EXISTS (SELECT 1 FROM thread_reports r WHERE r.thread_id = t.id AND r.user_id = @me)';
-const NOT_REPORTED_COMMENT =
-  'NOT EXISTS (SELECT 1 FROM comment_reports r WHERE r.comment_id = c.id AND r.user_id = @me)';
-
 const THREAD_SELECT = `
   SELECT t.id, t.user_id AS userId, COALESCE(u.user_name, 'Former member') AS userName, t.title,
     t.body, t.created,
     (SELECT COUNT(*) FROM thread_likes l WHERE l.thread_id = t.id) AS likeCount,
-    (SELECT COUNT(*) FROM comments c WHERE c.thread_id = t.id AND ${NOT_REPORTED_COMMENT}) AS commentCount,
+    (SELECT COUNT(*) FROM comments c WHERE c.thread_id = t.id) AS commentCount,
     EXISTS (SELECT 1 FROM thread_likes l WHERE l.thread_id = t.id AND l.user_id = @me) AS liked,
     EXISTS (SELECT 1 FROM thread_reports r WHERE r.thread_id = t.id AND r.user_id = @me) AS reported
   FROM threads t LEFT JOIN users u ON u.id = t.user_id`;
@@ -66,7 +60,7 @@ function commentsOf(db: Db, me: string, threadId: string, limit: number, offset:
   return (
     db
       .prepare(
-        `${COMMENT_SELECT} WHERE c.thread_id = @threadId AND ${NOT_REPORTED_COMMENT} ORDER BY c.created ASC, c.id LIMIT @limit OFFSET @offset`,
+        `${COMMENT_SELECT} WHERE c.thread_id = @threadId ORDER BY c.created ASC, c.id LIMIT @limit OFFSET @offset`,
       )
       .all({ me, threadId, limit, offset }) as Row[]
   ).map(flags);
@@ -85,7 +79,7 @@ function listThreads({ db, caller, query, now }: RouteContext) {
     'ALL',
     'Unknown time window',
   );
-  const where = ["t.kind = 'post'", NOT_REPORTED_THREAD];
+  const where = ["t.kind = 'post'"];
   const params: Row = { limit, offset };
   if (window !== 'ALL') {
     where.push('t.created >= @since');

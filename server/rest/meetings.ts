@@ -119,10 +119,12 @@ const slotsOf = (db: Db, groupId: string) =>
 const schedule = (db: Db, groupId: string, now: number) =>
   slotsOf(db, groupId).map((s) => {
     const o = nextOccurrence(s, now);
+    // the zone goes with each entry, so an editor shows and saves the times in the meeting's own
     return {
       day: s.day,
       startTime: new Date(o.start).toISOString(),
       endTime: new Date(o.end).toISOString(),
+      timezone: s.timezone,
     };
   });
 
@@ -374,6 +376,45 @@ export function readSubmission(raw: unknown): MeetingInput {
   };
 }
 
+/** Whether a submission holds exactly what is stored for the meeting, weekly times included. */
+function isUnchanged(db: Db, g: GroupRow, input: MeetingInput): boolean {
+  const stored = [
+    g.name,
+    g.description,
+    g.link,
+    g.type_id,
+    g.type_other,
+    g.language_id,
+    g.format_id,
+    !!g.open,
+    !!g.passcode_required,
+    g.passcode,
+    g.private_email,
+    g.public_email,
+  ];
+  const sent = [
+    input.name,
+    input.description,
+    input.link,
+    input.typeId,
+    input.typeOther,
+    input.languageId,
+    input.formatId,
+    input.open,
+    input.passcodeRequired,
+    input.passcode,
+    input.privateEmail,
+    input.publicEmail,
+  ];
+  if (stored.some((v, i) => v !== sent[i])) return false;
+  const key = (s: SlotInput) => `${s.day} ${s.timezone} ${s.startMinutes} ${s.endMinutes}`;
+  const storedSlots = slotsOf(db, g.id)
+    .map((s) => key({ ...s, startMinutes: s.start_minutes, endMinutes: s.end_minutes }))
+    .sort();
+  const sentSlots = input.schedule.map(key).sort();
+  return storedSlots.join('|') === sentSlots.join('|');
+}
+
 export function saveMeeting(
   db: Db,
   ownerId: string,
@@ -400,8 +441,8 @@ export function saveMeeting(
       db.prepare(
         `UPDATE meeting_groups SET name = ?, description = ?, link = ?, type_id = ?, type_other = ?,
           language_id = ?, format_id = ?, open = ?, passcode_required = ?, passcode = ?,
-          private_email = ?, public_email = ? WHERE id = ?`,
-      ).run(...values, id);
+          private_email = ?, public_email = ?, approved = ? WHERE id = ?`,
+      ).run(...values, options.approved ? 1 : 0, id);
       db.prepare('DELETE FROM meeting_slots WHERE group_id = ?').run(id);
     } else {
       db.prepare(
@@ -451,10 +492,18 @@ export const meetingRoutes: Route[] = [
     method: 'POST',
     path: '/private/meetings/:meetingGroupId',
     handler: ({ db, caller, params, body, now }) => {
-      ownGroup(db, params.meetingGroupId, caller!.id);
+      const g = ownGroup(db, params.meetingGroupId, caller!.id);
       const input = readSubmission(body.meeting);
-      saveMeeting(db, caller!.id, input, { id: params.meetingGroupId, now: now() });
-      return { message: 'Meeting updated', id: params.meetingGroupId };
+      // A change goes back to the operators before the list shows it again: otherwise a meeting
+      // approved once could be pointed anywhere. Saving it as it stands changes nothing.
+      const approved = !!g.approved && isUnchanged(db, g, input);
+      saveMeeting(db, caller!.id, input, { id: params.meetingGroupId, approved, now: now() });
+      return {
+        message: approved
+          ? 'Meeting updated'
+          : 'Thank you! Your changes will be listed once they are approved.',
+        id: params.meetingGroupId,
+      };
     },
   },
   {
@@ -482,3 +531,15 @@ export const meetingRoutes: Route[] = [
     },
   },
 ];
+
+/** Meetings waiting for an operator, oldest first: for the development approval path. */
+export function pendingMeetings(db: Db): { id: string; name: string; created: string }[] {
+  return db
+    .prepare('SELECT id, name, created FROM meeting_groups WHERE approved = 0 ORDER BY created')
+    .all() as { id: string; name: string; created: string }[];
+}
+
+/** Approves a meeting as an operator would; false when there is no such meeting. */
+export function approveMeeting(db: Db, id: string): boolean {
+  return db.prepare('UPDATE meeting_groups SET approved = 1 WHERE id = ?').run(id).changes > 0;
+}

@@ -10,6 +10,7 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
+  type GestureResponderEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextInputProps as RNTextInputProps,
@@ -172,6 +173,17 @@ export function PopUpButtonView({ button }: { button: PopUpButton }) {
   );
 }
 
+/**
+ * A press on the card away from its fields puts the keyboard away. A press on the field that has
+ * just taken the focus keeps it: where the press reaches the card as well (the web build), putting
+ * the keyboard away would take the focus from the field at once and typing would go nowhere.
+ */
+function dismissUnlessTyping(e: GestureResponderEvent) {
+  const focused = RNTextInput.State.currentlyFocusedField?.();
+  if (focused != null && (e as { target?: unknown }).target === focused) return;
+  Keyboard.dismiss();
+}
+
 export function PopUp({
   title,
   header,
@@ -195,7 +207,7 @@ export function PopUp({
   const hasRadios = !!radioButtons && radioButtons.length > 0;
   const hasButtons = buttons.length > 0;
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissUnlessTyping} accessible={false}>
       <View style={[styles.card, style]} testID="popup">
         <ImageBackground
           source={images.main_rectangle}

@@ -88,6 +88,12 @@ const dialog: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
 };
+// A dialog route that fills the window with a list of its own: its card keeps the window's height
+// (as every other card does), so that the list scrolls rather than the page.
+const fullScreenDialog: StackNavigationOptions = {
+  ...dialog,
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
+};
 const withBackIcon = (title: string): StackNavigationOptions => ({
   headerShown: true,
   title,
@@ -117,7 +123,11 @@ export function Navigator() {
       <Stack.Screen name="signInModal" component={SignInModal} options={dialog} />
       <Stack.Screen name="termsModal" component={TermsModal} options={dialog} />
       <Stack.Screen name="messageModal" component={MessageModal} options={dialog} />
-      <Stack.Screen name="bookCommentModal" component={BookCommentModal} options={dialog} />
+      <Stack.Screen
+        name="bookCommentModal"
+        component={BookCommentModal}
+        options={fullScreenDialog}
+      />
       <Stack.Screen name="communityCommentModal" component={CreateCommentModal} options={dialog} />
       <Stack.Screen name="communityPostModal" component={CreatePostModal} options={dialog} />
       <Stack.Screen name="communityReportModal" component={ReportModal} options={dialog} />

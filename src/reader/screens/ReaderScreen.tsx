@@ -110,8 +110,11 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
   }, [book, chapterIndex, prefix]);
 
   const openComments = useCallback(() => {
-    navigate('bookCommentModal', { title, darkMode, threadId });
-    setItem(lastReadKey(prefix, chapterIndex), localNow());
+    const key = lastReadKey(prefix, chapterIndex);
+    // the user's own comment is no news to them: the next count starts after it
+    const onCommentPosted = () => setItem(key, localNow());
+    navigate('bookCommentModal', { title, darkMode, threadId, onCommentPosted });
+    setItem(key, localNow());
     setUnreadCount(0);
   }, [title, darkMode, threadId, prefix, chapterIndex]);
 

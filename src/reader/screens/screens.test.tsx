@@ -270,11 +270,18 @@ describe('ReaderScreen', () => {
       title: 'Chapter 3',
       darkMode: false,
       threadId: 103,
+      onCommentPosted: expect.any(Function),
     });
-    expect(String(mockStorage.get('book-lastReadTimestamp-3'))).toMatch(
-      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/,
-    );
+    const stamp = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/;
+    expect(String(mockStorage.get('book-lastReadTimestamp-3'))).toMatch(stamp);
     await waitFor(() => expect(headerOf(nav).queryByTestId('reader-badge')).toBeNull());
+
+    // the user's own comment, posted later, is no news to them on the next visit
+    mockStorage.set('book-lastReadTimestamp-3', '2000-01-01T10:00:00.000+00:00');
+    act(() => mockNavigate.mock.calls[0][1].onCommentPosted());
+    expect(String(mockStorage.get('book-lastReadTimestamp-3'))).toMatch(stamp);
+    expect(mockStorage.get('book-lastReadTimestamp-3')).not.toBe('2000-01-01T10:00:00.000+00:00');
+    expect(headerOf(nav).queryByTestId('reader-badge')).toBeNull();
   });
 
   test('a chapter never opened counts from now; an answer for a chapter left is dropped', async () => {

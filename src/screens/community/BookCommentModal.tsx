@@ -24,8 +24,23 @@ import { useForumFeed } from './useForumFeed';
 export const BOOK_REPORT_REASON = 'reported from book';
 
 type Params = {
-  bookCommentModal: { title?: string; darkMode?: boolean; threadId?: string | number } | undefined;
+  bookCommentModal:
+    | {
+        title?: string;
+        darkMode?: boolean;
+        threadId?: string | number;
+        /** Told after each comment this screen posted (the reader counts what is new to the user). */
+        onCommentPosted?: () => void;
+      }
+    | undefined;
 };
+
+/** The comment a post's answer holds, when it holds one that can be shown. */
+function postedComment(answer: unknown): CommentRecord | null {
+  const comment = (answer as { comment?: unknown } | null)?.comment as CommentRecord | undefined;
+  const id = comment?.id as unknown;
+  return typeof id === 'string' || typeof id === 'number' ? comment! : null;
+}
 
 const toSignIn = () => navigate('signInModal', { unauthorized: true });
 
@@ -34,6 +49,7 @@ export function BookCommentModal({ route }: { route: RouteProp<Params, 'bookComm
   const title = route.params?.title ?? '';
   const darkMode = route.params?.darkMode === true;
   const threadId = String(route.params?.threadId ?? '');
+  const onCommentPosted = route.params?.onCommentPosted;
   const feed = useForumFeed<CommentRecord>();
   const { items, loading, refreshing } = useFeed(feed);
   const pageOf = (offset: number) => getComments(threadId, PAGE_SIZE, offset);
@@ -45,10 +61,14 @@ export function BookCommentModal({ route }: { route: RouteProp<Params, 'bookComm
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [threadId]);
 
-  /** Posts as typed; a failure is shown and the text stays for another try. */
+  /**
+   * Posts as typed and shows the comment at the top at once, where the section scrolls to; a
+   * failure is shown and the text stays for another try.
+   */
   const addComment = async (text: string): Promise<boolean> => {
+    let answer: unknown;
     try {
-      await createComment(threadId, text);
+      answer = await createComment(threadId, text);
     } catch (e) {
       if (isSignedOutFailure(e)) {
         toSignIn();
@@ -59,6 +79,10 @@ export function BookCommentModal({ route }: { route: RouteProp<Params, 'bookComm
       showAlert(failureMessage(e));
       return false;
     }
+    const mine = postedComment(answer);
+    if (mine) feed.update((list) => [mine, ...list.filter((c) => c.id !== mine.id)]);
+    else void feed.load(pageOf, { keepItems: true, failure: 'Error getting comments' });
+    onCommentPosted?.();
     try {
       await showReviewModal('comment');
     } catch (e) {
@@ -113,6 +137,7 @@ export function BookCommentModal({ route }: { route: RouteProp<Params, 'bookComm
         getComments={() => void feed.nextPage('Error getting comments')}
         addComment
         onAddComment={addComment}
+        postedAtTop
         likeFunc={(liked, id) => void likeFunc(liked, id)}
         reportFunc={(reported, id) => void reportFunc(reported, id)}
         darkMode={darkMode}

@@ -49,6 +49,8 @@ export type CommentSectionProps = CommentHandlers & {
    */
   onAddComment?: (text: string) => Promise<boolean | void>;
   shouldScroll?: boolean;
+  /** The owner shows a posted comment at the top: after a post the section scrolls up to it. */
+  postedAtTop?: boolean;
   darkMode?: boolean;
   navigation: ForumNavigation;
 };
@@ -64,6 +66,7 @@ export function CommentSection({
   addComment = false,
   onAddComment,
   shouldScroll,
+  postedAtTop = false,
   likeFunc,
   reportFunc,
   deleteFunc,
@@ -117,7 +120,10 @@ export function CommentSection({
     const done = onAddComment(text);
     askForReview();
     const posted = await done;
-    if (posted !== false) setText('');
+    if (posted !== false) {
+      setText('');
+      if (postedAtTop) scroller.current?.scrollTo({ y: 0, animated: true });
+    }
     setPosting(false);
   };
 

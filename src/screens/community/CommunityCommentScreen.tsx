@@ -149,8 +149,8 @@ function ThreadDetail({ details }: { details?: ThreadDetails }) {
 
   const likeFunc = async (liked: boolean, commentId: string) => {
     try {
-      await toggleCommentLike(feed, threadId, commentId, liked);
-      track(liked ? 'unlike_comment' : 'like_comment');
+      const nowLiked = await toggleCommentLike(feed, threadId, commentId, liked);
+      if (nowLiked !== null) track(nowLiked ? 'like_comment' : 'unlike_comment');
     } catch (e) {
       if (isSignedOutFailure(e)) {
         navigate('signInModal', { unauthorized: true });

@@ -93,10 +93,63 @@ export const counted = (count: number | null | undefined, word: string) => {
   return `${n} ${word}${n === 1 ? '' : 's'}`;
 };
 
+type GraphemeSplitter = { segment(text: string): Iterable<{ segment: string }> };
+let graphemes: GraphemeSplitter | null | undefined;
+
+/** The engine's grapheme splitter, made once; null where the engine has none. */
+function graphemeSplitter(): GraphemeSplitter | null {
+  if (graphemes === undefined) {
+    const Segmenter = (Intl as { Segmenter?: new (l?: string, o?: object) => GraphemeSplitter })
+      .Segmenter;
+    graphemes =
+      typeof Segmenter === 'function'
+        ? new Segmenter(undefined, { granularity: 'grapheme' })
+        : null;
+  }
+  return graphemes;
+}
+
+const isRegionalLetter = (cp: number) => cp >= 0x1f1e6 && cp <= 0x1f1ff;
+
+/** Code points drawn as part of the character before them. */
+const joinsThePrevious = (cp: number) =>
+  (cp >= 0x0300 && cp <= 0x036f) || // combining accents
+  (cp >= 0x1ab0 && cp <= 0x1aff) ||
+  (cp >= 0x1dc0 && cp <= 0x1dff) ||
+  (cp >= 0x20d0 && cp <= 0x20ff) ||
+  (cp >= 0xfe20 && cp <= 0xfe2f) ||
+  (cp >= 0xfe00 && cp <= 0xfe0f) || // variation selectors
+  (cp >= 0x1f3fb && cp <= 0x1f3ff) || // skin tones
+  (cp >= 0xe0020 && cp <= 0xe007f); // tags of subdivision flags
+
+/**
+ * The first character as a reader sees it: one grapheme where the engine can split them; else the
+ * first code point with the accents, selectors, skin tones and joined emoji that belong to it.
+ */
+export function firstCharacter(text: string): string {
+  const splitter = graphemeSplitter();
+  if (splitter) {
+    for (const { segment } of splitter.segment(text)) return segment;
+    return '';
+  }
+  const points = Array.from(text);
+  if (points.length === 0) return '';
+  let out = points[0];
+  const first = points[0].codePointAt(0)!;
+  for (let i = 1; i < points.length; i++) {
+    const cp = points[i].codePointAt(0)!;
+    if (joinsThePrevious(cp)) out += points[i];
+    else if (cp === 0x200d && i + 1 < points.length) out += points[i] + points[++i];
+    else if (i === 1 && isRegionalLetter(first) && isRegionalLetter(cp)) out += points[i];
+    else break;
+  }
+  return out;
+}
+
 /** The avatar's letter: the trimmed name's first character in upper case, "?" for no name. */
 export function avatarLetter(name: string | null | undefined): string {
   const t = (name ?? '').trim();
-  return t ? t[0].toUpperCase() : '?';
+  return t ? firstCharacter(t).toUpperCase() : '?';
 }
 
 /** The avatar's colour: chosen by the id's second character, or by the letter without an id. */

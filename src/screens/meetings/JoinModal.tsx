@@ -36,7 +36,9 @@ export function JoinModal({ route }: Props) {
           style={styles.pill}
           onPress={copyCode}
         >
-          <Text style={styles.code}>{passcode}</Text>
+          <Text style={styles.code} selectable>
+            {passcode}
+          </Text>
         </TouchableOpacity>
         <Text style={styles.hint}>Click the code to copy it</Text>
       </View>
@@ -47,14 +49,22 @@ export function JoinModal({ route }: Props) {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 16 },
   text: { fontFamily: fonts.REGULAR, fontSize: 14, color: colors.font, textAlign: 'center' },
+  // a passcode of any length wraps inside the pill, so it can be read whole
   pill: {
+    maxWidth: '100%',
     marginTop: 14,
     backgroundColor: colors.primary,
     borderRadius: 30,
     paddingVertical: 10,
     paddingHorizontal: 28,
   },
-  code: { color: '#FFFFFF', fontFamily: fonts.BOLD, fontSize: 24, letterSpacing: 2 },
+  code: {
+    color: '#FFFFFF',
+    fontFamily: fonts.BOLD,
+    fontSize: 24,
+    letterSpacing: 2,
+    textAlign: 'center',
+  },
   hint: { marginTop: 8, fontFamily: fonts.REGULAR, fontSize: 11, color: colors.font },
 });
 

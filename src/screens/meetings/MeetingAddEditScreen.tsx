@@ -26,7 +26,7 @@ import { CustomPicker, CustomRadioButtons, CustomTextInput, type PickerItem } fr
 import { checkMeeting, MESSAGES, valuesFrom, type FormValues, type MarkKey } from './meetingForm';
 import { deviceTimeZone, zoneShortName } from './meetingTime';
 import { ScheduleEditor } from './ScheduleEditor';
-import { slotsFromSchedule, type SlotMap } from './scheduleSlots';
+import { scheduleZone, slotsFromSchedule, type SlotMap } from './scheduleSlots';
 import {
   MEETING_FORMATS,
   MEETING_LANGUAGES,
@@ -62,16 +62,20 @@ const YES_NO = [
 export function MeetingAddEditScreen({ navigation, route }: Props) {
   const record = route.params?.meeting;
   const [values, setValues] = useState<FormValues>(() => valuesFrom(record));
+  // A stored meeting is edited in the zone it was saved with, a new one in the device's; fixed for
+  // the life of the form.
+  const [zone] = useState(() => {
+    const iana = record ? scheduleZone(record.schedule) : deviceTimeZone();
+    return { iana, short: zoneShortName(new Date(), iana) };
+  });
   const [slots, setSlots] = useState<SlotMap>(() =>
-    record ? slotsFromSchedule(record.schedule) : {},
+    record ? slotsFromSchedule(record.schedule, zone.iana) : {},
   );
   const [editing, setEditing] = useState(false);
   const [enabled, setEnabled] = useState(!record);
   const [message, setMessage] = useState('');
   const [marks, setMarks] = useState<ReadonlySet<MarkKey>>(new Set());
   const [runOnce, sending] = useSingleFlight();
-  // fixed for the life of the form
-  const [zone] = useState(() => ({ iana: deviceTimeZone(), short: zoneShortName() }));
 
   const scroll = useRef<ScrollView>(null);
   const columnY = useRef(0);

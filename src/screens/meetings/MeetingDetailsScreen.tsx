@@ -125,7 +125,7 @@ export function MeetingDetailsScreen({ navigation, route }: Props) {
 
   return (
     <Screen style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="meeting-details">
         <View style={styles.titleRow}>
           <View style={styles.timeBox}>
             <Text style={styles.timeDigits}>{timeDigits(startTime)}</Text>
@@ -187,7 +187,9 @@ export function MeetingDetailsScreen({ navigation, route }: Props) {
         {passcode !== '' ? (
           <View style={styles.linkLine}>
             <Text style={styles.label}>Passcode: </Text>
-            <Text style={styles.body}>{passcode}</Text>
+            <Text style={[styles.body, styles.passcode]} selectable>
+              {passcode}
+            </Text>
           </View>
         ) : null}
 
@@ -220,7 +222,15 @@ const styles = StyleSheet.create({
   },
   timeDigits: { fontFamily: fonts.BOLD, fontSize: 20, color: '#4975FF' },
   timeHalf: { fontFamily: fonts.REGULAR, fontSize: 13, color: '#4975FF' },
-  name: { flex: 1, fontFamily: fonts.BOLD, fontSize: 24, color: '#262626' },
+  // a flex item is as wide as its longest word unless it may shrink: a long name must wrap
+  name: {
+    flex: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    fontFamily: fonts.BOLD,
+    fontSize: 24,
+    color: '#262626',
+  },
   heading: { fontFamily: fonts.BOLD, fontSize: 16, color: '#262626', marginBottom: 6 },
   centred: { textAlign: 'center', marginTop: 10 },
   body: { fontFamily: fonts.REGULAR, fontSize: 14, color: colors.font, marginBottom: 12 },
@@ -234,8 +244,21 @@ const styles = StyleSheet.create({
     borderBottomColor: '#D8D8D8',
   },
   infoLabel: { fontFamily: fonts.SEMI_BOLD, fontSize: 14, color: '#444444' },
-  infoValueBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
-  infoValue: { fontFamily: fonts.REGULAR, fontSize: 14, color: colors.font, textAlign: 'right' },
+  infoValueBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    minWidth: 0,
+    marginLeft: 12,
+  },
+  infoValue: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontFamily: fonts.REGULAR,
+    fontSize: 14,
+    color: colors.font,
+    textAlign: 'right',
+  },
   copy: { marginLeft: 8, padding: 4 },
   more: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   moreText: { fontFamily: fonts.SEMI_BOLD, fontSize: 14, color: colors.primary, marginRight: 4 },
@@ -257,6 +280,7 @@ const styles = StyleSheet.create({
   scheduleDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D8D8D8' },
   linkLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8, flexWrap: 'wrap' },
   label: { fontFamily: fonts.SEMI_BOLD, fontSize: 14, color: '#444444' },
+  passcode: { flexShrink: 1, minWidth: 0 },
   link: {
     flexShrink: 1,
     fontFamily: fonts.REGULAR,

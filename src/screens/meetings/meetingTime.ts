@@ -69,13 +69,40 @@ const WEEKDAY_NUMBERS: Record<string, number> = Object.fromEntries(
   Object.entries(WEEKDAY_LABELS).map(([n, label]) => [label, Number(n)]),
 );
 
+/**
+ * A fixed offset as the backend keeps a zone that was sent as a bare offset ("UTC+02:00"): the
+ * device's date library knows no such zone, so its wall clock is the UTC one moved by the offset.
+ */
+function fixedOffsetMinutes(zone: string): number | null {
+  const m = /^UTC([+-])(\d{2}):(\d{2})$/.exec(zone);
+  if (!m) return null;
+  return (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3]));
+}
+
+/** Whether the zone text names a zone whose wall clock this device can work out. */
+export function isReadableZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || zone === '') return false;
+  if (fixedOffsetMinutes(zone) !== null) return true;
+  try {
+    partFormat(zone);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The ISO weekday (1 Monday .. 7 Sunday), hour and minute of an instant in a zone. */
 export function wallClock(
   value: unknown,
   zone: string = deviceTimeZone(),
 ): { weekday: number; hour: number; minute: number } | null {
-  const instant = readInstant(value);
+  let instant = readInstant(value);
   if (!instant) return null;
+  const offset = fixedOffsetMinutes(zone);
+  if (offset !== null) {
+    instant = new Date(instant.getTime() + offset * 60_000);
+    zone = 'UTC';
+  }
   const parts = partFormat(zone).formatToParts(instant);
   const weekday = WEEKDAY_NUMBERS[partOf(parts, 'weekday')];
   const hour = Number(partOf(parts, 'hour')) % 24;
@@ -96,6 +123,7 @@ export function amPm(text: string | null | undefined): 'am' | 'pm' {
 
 /** The short name of a zone at an instant, as the time texts show it ("EST", "GMT+1"). */
 export function zoneShortName(at: Date = new Date(), zone: string = deviceTimeZone()): string {
+  if (fixedOffsetMinutes(zone) !== null) return zone;
   return partOf(timeFormat(zone).formatToParts(at), 'timeZoneName');
 }
 

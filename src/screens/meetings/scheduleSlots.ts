@@ -1,10 +1,12 @@
 /*
  * The weekly schedule of a meeting being edited: at most one time range per weekday, picked in
- * half-hour steps as wall-clock times of the device's zone. Each slot carries the zone's IANA name,
- * so the backend can follow that region's daylight-saving changes.
+ * half-hour steps as wall-clock times of the meeting's zone. A new meeting takes the device's zone;
+ * a stored one keeps the zone it was saved with, wherever it is edited from, so that it goes on
+ * following that region's daylight-saving rules and a save without changes sends back what was
+ * loaded. Each slot carries the zone's IANA name.
  */
 import type { MeetingScheduleEntry, ScheduleSlot } from '../../services/api';
-import { deviceTimeZone, wallClock } from './meetingTime';
+import { deviceTimeZone, isReadableZone, wallClock } from './meetingTime';
 import { WEEKDAY_LABELS } from './vocabularies';
 
 export type { ScheduleSlot };
@@ -49,13 +51,25 @@ export function clearDay(map: SlotMap, day: number): SlotMap {
 }
 
 /**
- * A stored schedule as slots of the device's zone. Both the weekday and the times are those of the
- * converted instants, so a slot keeps meaning the same moment when it is sent back. A later entry
- * for a weekday replaces an earlier one.
+ * The zone a stored schedule is edited in: the one its entries were saved with, or the device's for
+ * a new meeting and for entries that name no zone this device can read.
+ */
+export function scheduleZone(
+  schedule: readonly MeetingScheduleEntry[] | null | undefined,
+  fallback: string = deviceTimeZone(),
+): string {
+  const saved = (schedule ?? []).find((entry) => isReadableZone(entry.timezone))?.timezone;
+  return saved ?? fallback;
+}
+
+/**
+ * A stored schedule as slots of one zone, the meeting's own unless told otherwise. Each entry is
+ * filed under the weekday its start falls on in that zone, which for a meeting's own zone is the
+ * weekday it was saved under. A later entry for a weekday replaces an earlier one.
  */
 export function slotsFromSchedule(
   schedule: readonly MeetingScheduleEntry[] | null | undefined,
-  zone: string = deviceTimeZone(),
+  zone: string = scheduleZone(schedule),
 ): SlotMap {
   const map: Partial<Record<number, ScheduleSlot>> = {};
   for (const entry of schedule ?? []) {

@@ -61,7 +61,13 @@ export type MeetingRecord = {
   [field: string]: unknown;
 };
 
-export type MeetingScheduleEntry = { day: number; startTime: string; endTime: string };
+export type MeetingScheduleEntry = {
+  day: number;
+  startTime: string;
+  endTime: string;
+  /** the zone the meeting was saved with (an IANA name), where the backend says */
+  timezone?: string;
+};
 
 export type ManagedMeetingRecord = {
   id: string;

@@ -41,10 +41,14 @@ const comment = (n: number, userId = 'u-other', extra: object = {}) => ({
 
 const SIGNED_OUT = { status: 401, userMessage: 'You must be logged in' };
 
-async function open(state: object = { userId: 'u-me', userName: 'Me' }, darkMode = false) {
+async function open(
+  state: object = { userId: 'u-me', userName: 'Me' },
+  darkMode = false,
+  more: object = {},
+) {
   const r = await renderForum(BookCommentModal, {
     state,
-    params: { title: 'Chapter 3: More About It', darkMode, threadId: 'corvane-chapter-3' },
+    params: { title: 'Chapter 3: More About It', darkMode, threadId: 'corvane-chapter-3', ...more },
   });
   await flush();
   return r;
@@ -70,14 +74,50 @@ test('a chapter without comments shows its title, "Be the first to comment" and 
   expect(screen.getByTestId('compose-box')).toBeTruthy();
 });
 
-test('a posted comment empties the box and asks for a review; the list stays until a pull', async () => {
-  api.createComment.mockResolvedValueOnce({});
-  await open();
-  await typeAndPost('It helped');
-  expect(api.createComment).toHaveBeenCalledWith('corvane-chapter-3', 'It helped');
-  expect(reviews.showReviewModal).toHaveBeenCalledWith('comment');
-  expect(screen.getByLabelText('Your comment').props.value).toBe('');
-  expect(api.getComments).toHaveBeenCalledTimes(1);
+const shownIds = () => screen.queryAllByTestId(/^comment-/).map((e) => e.props.testID.slice(8));
+
+describe('a posted comment shows at once at the top, and the reader hears of it', () => {
+  test.each([
+    ['a chapter without comments', []],
+    ['a chapter with comments', [comment(1), comment(2)]],
+  ])("%s: from the backend's answer, with nothing loaded again", async (_n, loaded) => {
+    api.getComments.mockResolvedValueOnce(loaded);
+    const mine = comment(9, 'u-me', { body: 'It helped' });
+    api.createComment.mockResolvedValueOnce({ message: 'Comment created', comment: mine });
+    const onCommentPosted = jest.fn();
+    await open(undefined, false, { onCommentPosted });
+    await typeAndPost('It helped');
+    expect(api.createComment).toHaveBeenCalledWith('corvane-chapter-3', 'It helped');
+    expect(reviews.showReviewModal).toHaveBeenCalledWith('comment');
+    expect(screen.getByLabelText('Your comment').props.value).toBe('');
+    expect(shownIds()).toEqual(['c9', ...loaded.map((c) => c.id)]);
+    expect(screen.queryByText('Be the first to comment')).toBeNull();
+    expect(api.getComments).toHaveBeenCalledTimes(1);
+    expect(onCommentPosted).toHaveBeenCalledTimes(1);
+  });
+
+  test('an answer without the comment loads the first page again, which shows it', async () => {
+    api.getComments.mockResolvedValueOnce([comment(1)]);
+    api.createComment.mockResolvedValueOnce({ message: 'Comment created' });
+    api.getComments.mockResolvedValueOnce([comment(1), comment(9, 'u-me')]);
+    await open();
+    await typeAndPost('It helped');
+    expect(api.getComments.mock.calls).toEqual([
+      ['corvane-chapter-3', 20, 0],
+      ['corvane-chapter-3', 20, 0],
+    ]);
+    expect(shownIds()).toEqual(['c1', 'c9']);
+  });
+
+  test('a failed post adds nothing and tells the reader nothing', async () => {
+    api.getComments.mockResolvedValueOnce([comment(1)]);
+    api.createComment.mockRejectedValueOnce({ status: 500 });
+    const onCommentPosted = jest.fn();
+    await open(undefined, false, { onCommentPosted });
+    await typeAndPost('It helped');
+    expect(shownIds()).toEqual(['c1']);
+    expect(onCommentPosted).not.toHaveBeenCalled();
+  });
 });
 
 test('a review prompt that fails after the post is no failure of the post', async () => {
@@ -161,6 +201,20 @@ test.each([
   await act(async () => fireEvent.press(screen.getByLabelText(label)));
   expect(api[call]).toHaveBeenCalledWith('corvane-chapter-3', 'c1');
   expect(screen.getByText(text)).toBeTruthy();
+});
+
+test('a triple press while the like is on its way sends one like and reads 1 Like', async () => {
+  api.getComments.mockResolvedValueOnce([comment(1)]);
+  let answer!: (v: object) => void;
+  api.likeComment.mockReturnValueOnce(new Promise((r) => (answer = r)));
+  await open();
+  await act(async () => {
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByLabelText('Like comment'));
+  });
+  await act(async () => answer({ message: 'Liked', liked: true }));
+  expect(api.likeComment).toHaveBeenCalledTimes(1);
+  expect(api.unlikeComment).not.toHaveBeenCalled();
+  expect(screen.getByText('1 Like')).toBeTruthy();
 });
 
 test('signed out, a like opens the sign-in modal', async () => {

@@ -185,6 +185,41 @@ describe('comment likes', () => {
     expect(reviews.requestInAppReviewFromThreads).toHaveBeenCalledTimes(1);
   });
 
+  test('a double press sends one like and shows the one like the backend holds; a later press unlikes', async () => {
+    api.getComments.mockResolvedValueOnce([comment(1), comment(2)]);
+    let answer!: (v: object) => void;
+    api.likeComment.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    await open();
+    await act(async () => {
+      fireEvent.press(card('c1').getByLabelText('Like comment'));
+      fireEvent.press(card('c1').getByLabelText('Like comment'));
+    });
+    expect(api.likeComment).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ message: 'Liked', liked: true }));
+    expect(card('c1').getByText('1 Like')).toBeTruthy();
+    expect(track.mock.calls).toEqual([['like_comment']]);
+
+    // another comment is not held up by it, and the next press on the first one is an unlike
+    api.likeComment.mockResolvedValueOnce({ liked: true });
+    api.unlikeComment.mockResolvedValueOnce({ liked: false });
+    await act(async () => fireEvent.press(card('c2').getByLabelText('Like comment')));
+    await act(async () => fireEvent.press(card('c1').getByLabelText('Unlike comment')));
+    expect(card('c1').getByText('0 Likes')).toBeTruthy();
+    expect(card('c2').getByText('1 Like')).toBeTruthy();
+  });
+
+  test('a press after a failed like sends again', async () => {
+    api.getComments.mockResolvedValueOnce([comment(1)]);
+    api.likeComment.mockRejectedValueOnce({ status: 500 });
+    api.likeComment.mockResolvedValueOnce({});
+    await open();
+    await act(async () => fireEvent.press(card('c1').getByLabelText('Like comment')));
+    expect(card('c1').getByText('0 Likes')).toBeTruthy();
+    await act(async () => fireEvent.press(card('c1').getByLabelText('Like comment')));
+    expect(api.likeComment).toHaveBeenCalledTimes(2);
+    expect(card('c1').getByText('1 Like')).toBeTruthy();
+  });
+
   test('unliking a comment at 0 stays at 0', async () => {
     api.getComments.mockResolvedValueOnce([comment(1, 'u-other', { liked: true, likeCount: 0 })]);
     api.unlikeComment.mockResolvedValueOnce({});

@@ -95,6 +95,38 @@ test.each([
   expect(avatarColor(id, avatarLetter(name))).toBe(colour);
 });
 
+describe.each([
+  ['where the engine splits graphemes', false],
+  ['where it cannot (a code point and what joins it)', true],
+])('an avatar letter is the whole first character %s', (_n, withoutSegmenter) => {
+  const intl = Intl as { Segmenter?: unknown };
+  const engines = intl.Segmenter;
+  let letterOf: typeof avatarLetter = avatarLetter;
+  beforeAll(() => {
+    if (!withoutSegmenter) return;
+    delete intl.Segmenter;
+    jest.isolateModules(() => {
+      letterOf = require('../forumRules').avatarLetter;
+    });
+  });
+  afterAll(() => {
+    intl.Segmenter = engines;
+  });
+
+  test.each([
+    ['🌅 Dawn', '🌅'],
+    ['  👍🏽 thumbs', '👍🏽'], // with its skin tone
+    ['👩\u200d👧 family', '👩\u200d👧'], // joined by a zero-width joiner
+    ['🇳🇿 Kiwi', '🇳🇿'], // a flag is two regional letters
+    ['❤️ heart', '❤️'], // with its emoji variation selector
+    ['e\u0301mile', 'E\u0301'], // with its combining accent
+    ['𝒜da', '𝒜'], // a letter outside the first plane
+    ['dawn', 'D'],
+  ])('%p gives %p', (name, letter) => {
+    expect(letterOf(name)).toBe(letter);
+  });
+});
+
 test.each([
   [{ likeCount: 0 }, true, true, 1],
   [{ liked: true, likeCount: 1 }, false, false, 0],

@@ -230,3 +230,72 @@ test('a new meeting with a weekly time is sent with the IANA zone and an https l
   });
   expect(app.current()).toBe('meetingManagement');
 });
+
+test('a meeting saved in Berlin is edited in Berlin time and re-saved unchanged from New York', async () => {
+  post.mockResolvedValue({ message: 'Meeting updated' });
+  // Mon 10:30-11:30 and Tue 1:00-2:00 in Berlin: both fall on Monday in New York
+  managed = [
+    record({
+      approved: true,
+      schedule: [
+        {
+          day: 1,
+          timezone: 'Europe/Berlin',
+          startTime: '2027-01-04T09:30:00.000Z',
+          endTime: '2027-01-04T10:30:00.000Z',
+        },
+        {
+          day: 2,
+          timezone: 'Europe/Berlin',
+          startTime: '2027-01-05T00:00:00.000Z',
+          endTime: '2027-01-05T01:00:00.000Z',
+        },
+      ],
+    }),
+  ];
+  await openManagement();
+  fireEvent.press(screen.getByLabelText('Weekend Men'));
+  await settle();
+  expect(screen.getByText(/^All times are in (GMT\+1|CET)$/)).toBeTruthy();
+  expect(screen.getByText(/^10:30\sAM$/)).toBeTruthy();
+  expect(screen.getByText(/^1:00\sAM$/)).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Edit Meeting'));
+  fireEvent.press(screen.getByRole('button', { name: 'Create meeting' }));
+  await settle();
+  expect(post).toHaveBeenCalledWith('corvane', '/private/meetings/g7', expect.anything());
+  expect(post.mock.calls[0][2].body.meeting.schedule).toEqual([
+    {
+      day: 1,
+      timezone: 'Europe/Berlin',
+      startHour: 10,
+      startMinute: 30,
+      endHour: 11,
+      endMinute: 30,
+    },
+    { day: 2, timezone: 'Europe/Berlin', startHour: 1, startMinute: 0, endHour: 2, endMinute: 0 },
+  ]);
+
+  // a time picked for another day belongs to the meeting's zone too
+  post.mockClear();
+  fireEvent.press(screen.getByLabelText('Weekend Men'));
+  await settle();
+  fireEvent.press(screen.getByText('Edit Meeting'));
+  mockPicked = new Date(2027, 2, 10, 19, 0);
+  fireEvent.press(screen.getByLabelText('Fri start time'));
+  fireEvent.press(screen.getByText('pick'));
+  mockPicked = new Date(2027, 2, 10, 20, 0);
+  fireEvent.press(screen.getByLabelText('Fri end time'));
+  fireEvent.press(screen.getByText('pick'));
+  fireEvent.press(screen.getByRole('button', { name: 'Create meeting' }));
+  await settle();
+  expect(post.mock.calls[0][2].body.meeting.schedule).toHaveLength(3);
+  expect(post.mock.calls[0][2].body.meeting.schedule[2]).toEqual({
+    day: 5,
+    timezone: 'Europe/Berlin',
+    startHour: 19,
+    startMinute: 0,
+    endHour: 20,
+    endMinute: 0,
+  });
+});
