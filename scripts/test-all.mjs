@@ -2,7 +2,6 @@
 // project, end-to-end tests. Ends with one line "N passed, N failed" summed over every runner.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { checkAndroidBundle, checkAndroidProject, report } from './androidChecks.mjs';
 
@@ -15,19 +14,32 @@ function step(name, cmd, args, env = {}) {
   return r.status === 0;
 }
 
+// Each runner's results go to a file of the checkout's git-ignored test-results/ folder (Jest
+// prints where, relative to the checkout); a file left by an earlier run is removed first, so that
+// only this run's counts are read.
+const RESULTS = 'test-results';
+
+function resultFile(name) {
+  fs.mkdirSync(RESULTS, { recursive: true });
+  const file = path.join(RESULTS, name);
+  fs.rmSync(file, { force: true });
+  return file;
+}
+
+/** Adds a Jest result file's counts; false when the file is not there. */
+function count(file) {
+  if (!fs.existsSync(file)) return false;
+  const r = JSON.parse(fs.readFileSync(file, 'utf8'));
+  passed += r.numPassedTests;
+  // A suite that failed to run counts as one failure.
+  failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+  return true;
+}
+
 function jestStep(name, args) {
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'sunmend-jest-')), 'result.json');
+  const out = resultFile('unit.json');
   const ok = step(name, 'npx', [...args, '--json', `--outputFile=${out}`]);
-  let counted = false;
-  if (fs.existsSync(out)) {
-    const r = JSON.parse(fs.readFileSync(out, 'utf8'));
-    passed += r.numPassedTests;
-    failed += r.numFailedTests;
-    // A suite that failed to run counts as one failure.
-    failed += r.numRuntimeErrorTestSuites ?? 0;
-    counted = true;
-  }
-  if (!ok && !counted) failed += 1;
+  if (!count(out) && !ok) failed += 1;
   return ok;
 }
 
@@ -55,15 +67,11 @@ if (!process.argv.includes('--no-android')) {
   }
 }
 if (!process.argv.includes('--no-e2e')) {
+  const file = resultFile('e2e.json');
   const ok = step('end-to-end (web build in headless Chromium)', 'node', ['e2e/run.mjs'], {
-    E2E_RESULT_FILE: path.join(os.tmpdir(), `sunmend-e2e-${process.pid}.json`),
+    E2E_RESULT_FILE: path.resolve(file),
   });
-  const file = path.join(os.tmpdir(), `sunmend-e2e-${process.pid}.json`);
-  if (fs.existsSync(file)) {
-    const r = JSON.parse(fs.readFileSync(file, 'utf8'));
-    passed += r.numPassedTests;
-    failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
-  } else if (!ok) failed += 1;
+  if (!count(file) && !ok) failed += 1;
 }
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

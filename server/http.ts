@@ -1,5 +1,6 @@
 /* Small request and answer helpers shared by the stand-in's services. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isWellFormedText } from './textRules';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -13,19 +14,23 @@ export class HttpFailure extends Error {
   }
 }
 
-// Past the limit the rest of a body is read and dropped, so that the client, still sending, gets
-// the 413 instead of a reset connection; beyond this much more the connection is cut after all.
+// A refused body is read to its end and dropped before the answer goes out: a client that writes
+// its whole body before reading (as a plain Node client does) would otherwise find the connection
+// closed under it and never see the refusal. Past these bounds it is answered at once and the
+// connection closes after the answer.
 const DISCARD_MAX_BYTES = 64 * 1024 * 1024;
+export const DISCARD_MAX_MS = 5000;
 
 const tooLarge = () =>
   new HttpFailure(413, { userMessage: 'Request too large' }, { Connection: 'close' });
+
+const UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const announced = Number(req.headers['content-length']);
     if (announced > MAX_BODY_BYTES) {
-      reject(tooLarge());
-      discardRest(req, 0);
+      void drain(req, 0).then(() => reject(tooLarge()));
       return;
     }
     const chunks: Buffer[] = [];
@@ -35,25 +40,56 @@ export function readBody(req: IncomingMessage): Promise<string> {
       if (size > MAX_BODY_BYTES) {
         req.off('data', onData);
         chunks.length = 0;
-        reject(tooLarge());
-        discardRest(req, size);
+        void drain(req, size).then(() => reject(tooLarge()));
         return;
       }
       chunks.push(c);
     };
     req.on('data', onData);
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) return;
+      try {
+        resolve(UTF8.decode(Buffer.concat(chunks)));
+      } catch {
+        // Decoding would put replacement characters in place of the bytes: the text would be
+        // stored altered.
+        reject(new HttpFailure(400, { userMessage: 'The request body is not valid UTF-8' }));
+      }
+    });
     req.on('error', reject);
   });
 }
 
-function discardRest(req: IncomingMessage, alreadyRead: number): void {
-  let dropped = alreadyRead;
-  req.on('data', (c: Buffer) => {
-    dropped += c.length;
-    if (dropped > DISCARD_MAX_BYTES) req.destroy();
+/** Reads and drops the rest of a body; settles at its end, or when a bound is reached. */
+function drain(req: IncomingMessage, alreadyRead: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (req.readableEnded) return resolve();
+    let dropped = alreadyRead;
+    const done = () => {
+      clearTimeout(timer);
+      req.off('data', onData);
+      req.off('end', done);
+      req.off('close', done);
+      req.off('error', done);
+      resolve();
+    };
+    const onData = (c: Buffer) => {
+      dropped += c.length;
+      if (dropped > DISCARD_MAX_BYTES) {
+        req.pause();
+        done();
+      }
+    };
+    const timer = setTimeout(() => {
+      req.pause();
+      done();
+    }, DISCARD_MAX_MS);
+    req.on('data', onData);
+    req.once('end', done);
+    req.once('close', done);
+    req.once('error', done);
+    req.resume();
   });
-  req.resume();
 }
 
 const JSON_TYPES = ['application/json'];
@@ -64,7 +100,8 @@ const hasBody = (req: IncomingMessage) =>
 
 /**
  * Parses a JSON body; an empty body reads as an empty record. A body of another media type is
- * refused with 415 unread: a page on another site can post text/plain without asking first.
+ * refused with 415 and dropped unparsed: a page on another site can post text/plain without
+ * asking first.
  */
 export async function readJson(
   req: IncomingMessage,
@@ -76,8 +113,12 @@ export async function readJson(
       .trim()
       .toLowerCase();
     if (!mediaTypes.includes(type)) {
-      discardRest(req, 0);
-      throw new HttpFailure(415, { userMessage: `Send the body as ${mediaTypes.join(' or ')}` });
+      await drain(req, 0);
+      throw new HttpFailure(
+        415,
+        { userMessage: `Send the body as ${mediaTypes.join(' or ')}` },
+        { Connection: 'close' },
+      );
     }
   }
   const text = await readBody(req);
@@ -90,7 +131,32 @@ export async function readJson(
   }
   if (!value || typeof value !== 'object' || Array.isArray(value))
     throw new HttpFailure(400, { userMessage: 'The request body must be a JSON object' });
+  if (!allTextWellFormed(value))
+    throw new HttpFailure(400, {
+      userMessage: 'The request body holds text that is not well-formed',
+    });
   return value as Record<string, unknown>;
+}
+
+/**
+ * Whether every key and string in a parsed body is well-formed UTF-16: JSON can escape a lone
+ * surrogate, which the database would keep as a different text. Walked without recursion, as a
+ * body may nest deeply.
+ */
+function allTextWellFormed(root: unknown): boolean {
+  const pending: unknown[] = [root];
+  while (pending.length) {
+    const value = pending.pop();
+    if (typeof value === 'string') {
+      if (!isWellFormedText(value)) return false;
+    } else if (value && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) {
+        if (!isWellFormedText(key)) return false;
+        pending.push(inner);
+      }
+    }
+  }
+  return true;
 }
 
 export function sendJson(
@@ -107,6 +173,36 @@ export function sendJson(
     ...headers,
   });
   res.end(text);
+}
+
+const HOST = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i;
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+const readHost = (text: string) => {
+  const m = HOST.exec(text);
+  return m
+    ? { name: m[1].toLowerCase(), port: m[2] === undefined ? undefined : Number(m[2]) }
+    : null;
+};
+
+/**
+ * Whether a Host header names this server: a loopback name with the port it listens on, or a host
+ * of the allowed list ("name" on any port, "name:port" on that one). A page of another site whose
+ * name was made to resolve to this machine (DNS rebinding) sends its own name, and is refused.
+ */
+export function isOwnHost(
+  host: string | undefined,
+  port: number,
+  allowed: readonly string[] = [],
+): boolean {
+  const given = host === undefined ? null : readHost(host);
+  if (!given) return false;
+  const givenPort = given.port ?? 80;
+  if (LOOPBACK_NAMES.has(given.name) && givenPort === port) return true;
+  return allowed.some((entry) => {
+    const a = readHost(entry.trim());
+    return !!a && a.name === given.name && (a.port === undefined || a.port === givenPort);
+  });
 }
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127(?:\.\d{1,3}){3}|localhost|\[::1\])(:\d{1,5})?$/;

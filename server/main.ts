@@ -17,7 +17,10 @@ async function main() {
   const port = Number(argValue('port') ?? process.env.PORT ?? 8787);
   const db = argValue('db') ?? 'server/data/dev.sqlite';
   const web = argValue('web');
-  const running = await startStandIn({ port, db, webDir: web });
+  const allowedHosts = (process.env.SUNMEND_ALLOWED_HOSTS ?? '')
+    .split(',')
+    .filter((h: string) => h.trim());
+  const running = await startStandIn({ port, db, webDir: web, allowedHosts });
   console.log(`Sunmend stand-in listening on ${running.url}`);
   const stop = () => {
     running.close().finally(() => process.exit(0));

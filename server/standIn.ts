@@ -7,7 +7,15 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildSettings } from '../src/app/buildSettings';
 import { openDb, type Db } from './db';
-import { applyCors, escapeHtml, HttpFailure, isLoopbackOrigin, readJson, sendJson } from './http';
+import {
+  applyCors,
+  escapeHtml,
+  HttpFailure,
+  isLoopbackOrigin,
+  isOwnHost,
+  readJson,
+  sendJson,
+} from './http';
 import { createMailbox, mailboxPage, type Mailbox } from './mailbox';
 import { ensureMedia, mediaRoot } from './media';
 import { forumRoutes } from './rest/forum';
@@ -17,7 +25,7 @@ import { createRestApi, type Fault } from './rest/router';
 import { supportRoutes } from './rest/support';
 import { ensureUserRecord, isNameTaken, userRoutes } from './rest/users';
 import { chapterRefsFrom, seed, seedChapterThreads, type ChapterRef } from './seed';
-import { serveStatic } from './staticFiles';
+import { CONTENT_SECURITY_POLICY, serveStatic } from './staticFiles';
 import { loadSigningKeys, type TokenContext } from './userPool/tokens';
 import { createUserPool, PoolError } from './userPool/userPool';
 
@@ -36,6 +44,11 @@ export type StandInOptions = {
   confirmRedirect?: string;
   /** Skip generating the sample media (contract tests). */
   skipMedia?: boolean;
+  /**
+   * Host header values answered besides 127.0.0.1, localhost and [::1] with the port: "name" on
+   * any port, "name:port" on that one (a proxy or tunnel in front of the stand-in).
+   */
+  allowedHosts?: readonly string[];
 };
 
 export type RunningStandIn = {
@@ -165,7 +178,17 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     return sendJson(res, 200, { message: 'Meeting approved', id: body.id });
   };
 
+  let port = 0;
+  const allowedHosts = options.allowedHosts ?? [];
   const server = http.createServer((req, res) => {
+    // Every answer is read as the type it names: a browser must not guess a script out of JSON.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    // A page of another site whose name resolves to this machine may ask in its own name;
+    // only this server's names are answered (the mailbox holds every reset code).
+    if (!isOwnHost(req.headers.host, port, allowedHosts)) {
+      sendJson(res, 421, { userMessage: 'This server does not answer for that host' });
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
     const method = req.method ?? 'GET';
@@ -206,7 +229,10 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
           res.end();
         } catch (e) {
           const message = e instanceof PoolError ? e.message : 'The link could not be used.';
-          res.writeHead(400, { 'Content-Type': 'text/html; charset=utf-8' });
+          res.writeHead(400, {
+            'Content-Type': 'text/html; charset=utf-8',
+            'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+          });
           res.end(
             `<!doctype html><meta charset="utf-8"><title>Confirmation failed</title><h1>Confirmation failed</h1><p>${escapeHtml(message)}</p>`,
           );
@@ -219,6 +245,7 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
         res.writeHead(200, {
           'Content-Type': 'text/html; charset=utf-8',
           'Cache-Control': 'no-store',
+          'Content-Security-Policy': CONTENT_SECURITY_POLICY,
         });
         res.end(mailboxPage(mailbox.list()));
         return;
@@ -263,7 +290,7 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     db.close();
     throw e;
   }
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}`,
     port,

@@ -7,7 +7,7 @@
  */
 import crypto from 'node:crypto';
 import type { Db } from '../db';
-import { fail, intParam, isoParam, text, type Route, type RouteContext } from './router';
+import { fail, intParam, isoParam, keyParam, text, type Route, type RouteContext } from './router';
 
 export const TITLE_MAX = 100;
 export const BODY_MAX = 1000;
@@ -73,18 +73,23 @@ const likeEscape = (s: string) => s.replace(/[\\%_]/g, (c) => '\\' + c);
 function listThreads({ db, caller, query, now }: RouteContext) {
   const limit = intParam(query, 'limit', 20, 1, 100);
   const offset = intParam(query, 'offset', 0, 0, 1_000_000);
-  const sortBy = query.get('sortBy') || 'NEW';
-  const order = SORTS[sortBy];
-  if (!order) fail(400, 'Unknown sort order');
-  const window = query.get('sortByTime') || 'ALL';
-  if (window !== 'ALL' && !WINDOWS[window]) fail(400, 'Unknown time window');
+  const order = SORTS[keyParam(query, 'sortBy', SORTS, 'NEW', 'Unknown sort order')];
+  const window = keyParam(
+    query,
+    'sortByTime',
+    { ALL: 0, ...WINDOWS },
+    'ALL',
+    'Unknown time window',
+  );
   const where = ["t.kind = 'post'"];
   const params: Row = { limit, offset };
-  if (WINDOWS[window]) {
+  if (window !== 'ALL') {
     where.push('t.created >= @since');
     params.since = new Date(now() - WINDOWS[window] * 86400000).toISOString();
   }
   const search = (query.get('searchText') ?? '').trim().slice(0, 100);
+  // SQLite's LIKE ends a pattern at a NUL, so a search holding one would match every post.
+  if (search.includes('\0')) return { threads: [] };
   if (search) {
     where.push("(t.title LIKE @search ESCAPE '\\' OR t.body LIKE @search ESCAPE '\\')");
     params.search = `%${likeEscape(search)}%`;

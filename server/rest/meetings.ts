@@ -9,6 +9,7 @@ import {
   addDays,
   instantOf,
   isoWeekday,
+  isWorkableInstant,
   localParts,
   parseZone,
   zoneText,
@@ -173,7 +174,8 @@ function listMeetings(db: Db, query: URLSearchParams) {
   const userZone = parseZone(query.get('timezone') || 'UTC');
   if (!userZone) fail(400, 'Unknown time zone');
   const at = Date.parse(query.get('datetime') ?? '');
-  if (Number.isNaN(at)) fail(400, 'datetime must be a date and time');
+  if (!isWorkableInstant(at))
+    fail(400, 'datetime must be a date and time between the years 1000 and 9999');
   const day = localParts(userZone!, at);
   const windowStart = instantOf(userZone!, day, 0);
   const windowEnd = instantOf(userZone!, addDays(day, 1), 0);

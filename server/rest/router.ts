@@ -6,6 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Db } from '../db';
 import { HttpFailure, readJson, sendJson } from '../http';
+import { isBlankText } from '../textRules';
 import { verifyToken, type TokenContext } from '../userPool/tokens';
 
 export type Caller = { id: string; email: string; name: string };
@@ -162,7 +163,8 @@ export function intParam(
 }
 
 /**
- * A text field of a write: trimmed, refused when required and blank, or longer than `max` UTF-16
+ * A text field of a write: trimmed, refused when required and blank (nothing visible in it), or
+ * longer than `max` UTF-16
  * code units (String.length, as the app's fields count: an emoji is 2). `field` names it as the
  * messages read it, with its article: "a meeting name", "the title".
  */
@@ -179,9 +181,29 @@ export function text(
   }
   if (typeof value !== 'string') fail(400, `${Field} must be text`);
   const t = (value as string).trim();
-  if (required && !t) fail(400, `Please enter ${field}`);
+  // Zero-width and other invisible characters alone would make a blank-looking post.
+  if (required && isBlankText(t)) fail(400, `Please enter ${field}`);
   if (t.length > max) fail(400, `${Field} must be at most ${max} characters`);
   return t;
+}
+
+/**
+ * A query value that must be one of the table's own keys (never a name of the object prototype,
+ * such as "constructor"); the refusal names the values there are.
+ */
+export function keyParam(
+  query: URLSearchParams,
+  name: string,
+  table: Record<string, unknown>,
+  fallback: string,
+  refusal: string,
+): string {
+  const value = query.get(name) || fallback;
+  if (!Object.hasOwn(table, value)) {
+    const keys = Object.keys(table);
+    fail(400, `${refusal}: use ${keys.slice(0, -1).join(', ')} or ${keys[keys.length - 1]}`);
+  }
+  return value;
 }
 
 export function isoParam(query: URLSearchParams, name: string): string | null {

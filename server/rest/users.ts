@@ -1,20 +1,39 @@
 /* The signed-in user's own record, public profiles, display names and push tokens. */
 import type { Db } from '../db';
+import { displayNameProblem, nameSkeleton } from '../textRules';
 import { charCount, USER_NAME_MAX } from '../validation';
 import { threadsOf } from './forum';
 import { managedMeetings } from './meetings';
 import { fail, intParam, text, type Route } from './router';
 
+/**
+ * Whether another account's name (its backend record's, or the one it signed up with) would pass
+ * for this one to a reader. Names are compared by their skeletons, which stored names never
+ * carry: every name is read, and its skeleton kept, since the same few names are asked about.
+ */
 export function isNameTaken(db: Db, name: string, exceptUserId = ''): boolean {
-  const t = name.trim();
-  return !!(
-    db
-      .prepare('SELECT 1 FROM users WHERE user_name = ? COLLATE NOCASE AND id != ?')
-      .get(t, exceptUserId) ||
-    db
-      .prepare('SELECT 1 FROM pool_users WHERE name = ? COLLATE NOCASE AND id != ?')
-      .get(t, exceptUserId)
-  );
+  const wanted = skeletonOf(name.trim());
+  const others = db
+    .prepare(
+      'SELECT user_name AS name FROM users WHERE id != @id UNION SELECT name FROM pool_users WHERE id != @id',
+    )
+    .pluck()
+    .iterate({ id: exceptUserId }) as IterableIterator<string>;
+  for (const other of others) if (skeletonOf(other) === wanted) return true;
+  return false;
+}
+
+const MAX_SKELETONS = 10_000;
+const skeletons = new Map<string, string>();
+
+function skeletonOf(name: string): string {
+  let skeleton = skeletons.get(name);
+  if (skeleton === undefined) {
+    skeleton = nameSkeleton(name);
+    if (skeletons.size >= MAX_SKELETONS) skeletons.clear();
+    skeletons.set(name, skeleton);
+  }
+  return skeleton;
 }
 
 /** The backend record of an account, made when the account is confirmed. */
@@ -85,6 +104,9 @@ export const userRoutes: Route[] = [
     path: '/private/users/name',
     handler: ({ db, caller, body }) => {
       const name = text(body.username, 'a user name', USER_NAME_MAX);
+      const problem = displayNameProblem(name);
+      if (problem === 'characters') fail(400, 'Username includes invalid characters');
+      if (problem === 'blank') fail(400, 'Please enter a user name');
       if (isNameTaken(db, name, caller!.id)) fail(409, 'That name is already taken');
       db.transaction(() => {
         db.prepare('UPDATE users SET user_name = ? WHERE id = ?').run(name, caller!.id);
@@ -103,10 +125,19 @@ export const userRoutes: Route[] = [
       };
       const tokens: string[] = JSON.parse(row.push_tokens);
       if (!tokens.includes(token)) tokens.push(token);
-      db.prepare('UPDATE users SET push_tokens = ? WHERE id = ?').run(
-        JSON.stringify(tokens.slice(-20)),
-        caller!.id,
-      );
+      db.transaction(() => {
+        db.prepare('UPDATE users SET push_tokens = ? WHERE id = ?').run(
+          JSON.stringify(tokens.slice(-20)),
+          caller!.id,
+        );
+        // A token names one device, and the device is with whoever registered it last: left on
+        // another account, that account's messages would reach this person's phone.
+        db.prepare(
+          `UPDATE users SET push_tokens = (SELECT json_group_array(value) FROM
+             (SELECT value FROM json_each(push_tokens) WHERE value != @token ORDER BY key))
+           WHERE id != @me AND EXISTS (SELECT 1 FROM json_each(push_tokens) WHERE value = @token)`,
+        ).run({ token, me: caller!.id });
+      })();
       return { message: 'Push token saved', pushTokens: tokens.slice(-20) };
     },
   },

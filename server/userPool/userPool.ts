@@ -8,6 +8,7 @@
 import crypto from 'node:crypto';
 import type { Db } from '../db';
 import type { Mailbox } from '../mailbox';
+import { displayNameProblem } from '../textRules';
 import { charCount, EMAIL_MAX, USER_NAME_MAX } from '../validation';
 import { createModPowPool } from './modPowPool';
 import {
@@ -266,6 +267,13 @@ export function createUserPool(options: UserPoolOptions) {
       throw new PoolError(
         'InvalidParameterException',
         'Attributes did not conform to the schema: name: The attribute name is required',
+      );
+    // In the hosted service's words for a value outside the attribute's pattern, which the
+    // sign-up screen shows as invalid characters.
+    if (displayNameProblem(name))
+      throw new PoolError(
+        'InvalidParameterException',
+        "1 validation error detected: Value at 'userAttributes.name' failed to satisfy constraint: Member must satisfy regular expression pattern: [\\p{L}\\p{M}\\p{S}\\p{N}\\p{P}\\p{Zs}]+",
       );
     if (charCount(name) > USER_NAME_MAX)
       throw new PoolError(
