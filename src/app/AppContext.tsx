@@ -9,6 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PressShield } from '../components/PressShield';
 import { Navigator } from '../navigation/Navigator';
 import { AlertHost } from '../platform/alert';
 import { setOneSignalEvent, track } from '../services/AnalyticsService';
@@ -84,6 +85,7 @@ export function AppContext({ store }: { store: AppStore }) {
       <NotificationListener />
       {trackPlayerState !== 'initializing' && <AudioPlayer />}
       <AlertHost />
+      <PressShield />
     </SafeAreaProvider>
   );
 }

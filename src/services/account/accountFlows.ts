@@ -1,5 +1,6 @@
 /*
- * The account sequences shared by the sign-in modal, the questionnaire and the account rows.
+ * The account sequences shared by the sign-in modal, the questionnaire and the account rows:
+ * signing in, signing out and deleting the account.
  * They take their collaborators as arguments so that their order and failure rules can be
  * tested without a user pool or a backend; `accountServices.ts` wires the real ones.
  *
@@ -16,6 +17,8 @@ export type AccountDeps = {
   /** Signs in; resolves the user-pool user id (the ID token's "cognito:username"). */
   poolSignIn(username: string, password: string): Promise<{ userId: string }>;
   poolSignOut(): Promise<void>;
+  /** Deletes the signed-in account in the user pool (and with it the backend's records). */
+  poolDeleteUser(): Promise<void>;
   getUserDetails(): Promise<{ userName?: string | null }>;
   uploadReminders(reminders: readonly ReminderItem[]): Promise<unknown>;
   loadReminders(): Promise<unknown>;
@@ -111,6 +114,22 @@ export async function signOutSequence(deps: AccountDeps): Promise<void> {
     poolFailed(e);
   }
   deps.dispatch({ type: actionTypes.SIGNOUT });
+}
+
+/**
+ * Deletes the account: in the user pool first, and only when that succeeded records the address
+ * as deleted on this device and signs out. A refusal is thrown and changes nothing here. An
+ * account the pool no longer knows was deleted by an earlier attempt whose answer was lost, so
+ * the device catches up with it.
+ */
+export async function deleteAccount(deps: AccountDeps, email: string): Promise<void> {
+  try {
+    await deps.poolDeleteUser();
+  } catch (e) {
+    if ((e as { code?: string } | null)?.code !== 'UserNotFoundException') throw e;
+  }
+  deps.dispatch({ type: actionTypes.SET_DELETED_ACCOUNTS, payload: email });
+  await signOutSequence(deps);
 }
 
 /** Accounts deleted on this device are refused however the address is typed. */
