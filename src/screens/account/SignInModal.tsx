@@ -103,7 +103,12 @@ export function SignInModal() {
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
   const [resend, setResend] = useState(false);
   const [runOnce, loading] = useSingleFlight();
-  const { press, end: endPresses, held } = usePressGuard();
+  // One press, one action, for each of the modal's controls.
+  const main = usePressGuard();
+  const card = usePressGuard();
+  const link = usePressGuard();
+  const close = usePressGuard();
+  const endPresses = () => [main, card, link, close].forEach((g) => g.end());
 
   // The confirmation link may arrive while the modal is already shown: new parameters.
   const [seenParams, setSeenParams] = useState(route.params);
@@ -312,13 +317,13 @@ export function SignInModal() {
     mode !== 'signIn'
       ? []
       : [
-          { text: 'Forgot Password?', onPress: () => press(() => setMode('forgotPass')) },
+          { text: 'Forgot Password?', onPress: () => card.press(() => setMode('forgotPass')) },
           ...(resend
             ? [
                 {
                   text: 'Resend Confirmation',
                   onPress: () =>
-                    press(() => {
+                    card.press(() => {
                       showErrors({});
                       setMode('resendConfirmation');
                     }),
@@ -343,12 +348,12 @@ export function SignInModal() {
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <Pressable
               onPress={() =>
-                press(() => {
+                close.press(() => {
                   endPresses();
                   navigation.goBack();
                 })
               }
-              disabled={held}
+              disabled={close.held}
               style={styles.close}
               accessibilityRole="button"
               accessibilityLabel="Close"
@@ -380,14 +385,14 @@ export function SignInModal() {
             />
             <RoundButton
               text={texts.main}
-              onPress={() => press(onPressMainButton)}
-              disabled={held}
+              onPress={() => main.press(onPressMainButton)}
+              disabled={main.held}
               loading={loading}
               fontSize={20}
             />
             <Pressable
-              onPress={() => press(onPressBottomLink)}
-              disabled={held}
+              onPress={() => link.press(onPressBottomLink)}
+              disabled={link.held}
               style={styles.linkRow}
               testID="sign-in-link"
             >

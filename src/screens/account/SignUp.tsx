@@ -151,8 +151,18 @@ export function SignUp() {
   const [soberDays, setSoberDays] = useState(0);
   const [confetti, setConfetti] = useState(false);
   const [runOnce, loading] = useSingleFlight();
-  // Every control that moves the questionnaire on or leaves it: one press, one step.
-  const { press, end: endPresses, held } = usePressGuard();
+  // One press, one step, for each control that moves the questionnaire on or leaves it.
+  const next = usePressGuard();
+  const header = usePressGuard();
+  const link = usePressGuard();
+  const { end: endNext } = next;
+  const { end: endHeader } = header;
+  const { end: endLink } = link;
+  const endPresses = useCallback(() => {
+    endNext();
+    endHeader();
+    endLink();
+  }, [endNext, endHeader, endLink]);
 
   // Reminder editor
   const [editorShown, setEditorShown] = useState(isReminder);
@@ -192,6 +202,8 @@ export function SignUp() {
     else if (target !== undefined) goTo(target);
   }, [goTo, isReminder, onNavigateToNext, step]);
 
+  const { press: headerPress, held: headerHeld } = header;
+
   // The header follows the step.
   useLayoutEffect(() => {
     const skip = skipTarget(step, isReminder) !== undefined;
@@ -199,22 +211,22 @@ export function SignUp() {
       headerShown: step !== 6,
       title: headerTitle(step, isReminder),
       headerTitle: headerTitle(step, isReminder),
-      headerLeft: () => <BackIcon onPress={() => press(onBack)} disabled={held} />,
+      headerLeft: () => <BackIcon onPress={() => headerPress(onBack)} disabled={headerHeld} />,
       headerRight: skip
-        ? () => <RightHeaderIcon onPress={() => press(onSkip)} disabled={held} />
+        ? () => <RightHeaderIcon onPress={() => headerPress(onSkip)} disabled={headerHeld} />
         : () => null,
     });
-  }, [navigation, step, isReminder, onBack, onSkip, press, held]);
+  }, [navigation, step, isReminder, onBack, onSkip, headerPress, headerHeld]);
 
   // The hardware back button applies the rule of the step shown, and nothing else.
   useFocusEffect(
     useCallback(
       () =>
         backHandler.addBackListener(() => {
-          press(onBack);
+          headerPress(onBack);
           return true;
         }),
-      [onBack, press],
+      [onBack, headerPress],
     ),
   );
 
@@ -357,7 +369,7 @@ export function SignUp() {
   };
 
   // the keyboard's "next" key is the main button too
-  const pressNext = () => press(onPressNext);
+  const pressNext = () => next.press(onPressNext);
 
   const mainLabel =
     step === 4
@@ -574,8 +586,8 @@ export function SignUp() {
         <View style={styles.bottom}>
           {bottomLink ? (
             <Pressable
-              onPress={() => press(bottomLink.onPress)}
-              disabled={held}
+              onPress={() => link.press(bottomLink.onPress)}
+              disabled={link.held}
               accessibilityRole="link"
             >
               <Text style={styles.bottomLink}>{bottomLink.text}</Text>
@@ -586,7 +598,7 @@ export function SignUp() {
             title={mainLabel}
             onPress={pressNext}
             loading={loading}
-            holding={held}
+            holding={next.held}
             disabled={step === 8 && blockedByPermission}
             style={styles.mainButton}
           />

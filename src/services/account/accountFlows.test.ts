@@ -228,13 +228,16 @@ describe('account deletion', () => {
   test('deletes in the user pool first, then records the address and signs out', async () => {
     const { deps, calls, actions } = fakeDeps();
     await deleteAccount(deps, 'jo@example.com');
-    expect(calls.slice(0, 2)).toEqual([
+    // the pool's deletion ended the session: the store forgets the user before anything else
+    expect(calls.slice(0, 3)).toEqual([
       'poolDelete',
       `dispatch ${actionTypes.SET_DELETED_ACCOUNTS}`,
+      `dispatch ${actionTypes.SIGNOUT}`,
     ]);
     expect(actions[0].payload).toBe('jo@example.com');
     expect(calls).toContain('poolSignOut');
-    expect(calls[calls.length - 1]).toBe(`dispatch ${actionTypes.SIGNOUT}`);
+    expect(calls).toContain('track logout');
+    expect(calls.filter((c) => c === `dispatch ${actionTypes.SIGNOUT}`)).toHaveLength(1);
   });
 
   test.each(['NotAuthorizedException', 'NetworkError', 'InternalErrorException'])(

@@ -89,7 +89,13 @@ export async function signInAndStoreUser(deps: AccountDeps, input: SignInInput):
  * left half signed in. The user pool's sign-out is started and not waited for: the store forgets
  * the user at once, and a failure of the pool is logged and reported when it comes.
  */
-export async function signOutSequence(deps: AccountDeps): Promise<void> {
+export async function signOutSequence(
+  deps: AccountDeps,
+  { sessionEnded = false }: { sessionEnded?: boolean } = {},
+): Promise<void> {
+  // With the session already gone the user is forgotten first: until then the screens would
+  // still make signed-in calls, which fail without a session and open the welcome screen.
+  if (sessionEnded) deps.dispatch({ type: actionTypes.SIGNOUT });
   deps.dispatch({ type: actionTypes.WITHOUT_LOGIN, payload: false });
   deps.dispatch({ type: actionTypes.SET_REMINDER_DATA, payload: [] });
   try {
@@ -113,7 +119,7 @@ export async function signOutSequence(deps: AccountDeps): Promise<void> {
   } catch (e) {
     poolFailed(e);
   }
-  deps.dispatch({ type: actionTypes.SIGNOUT });
+  if (!sessionEnded) deps.dispatch({ type: actionTypes.SIGNOUT });
 }
 
 /**
@@ -129,7 +135,7 @@ export async function deleteAccount(deps: AccountDeps, email: string): Promise<v
     if ((e as { code?: string } | null)?.code !== 'UserNotFoundException') throw e;
   }
   deps.dispatch({ type: actionTypes.SET_DELETED_ACCOUNTS, payload: email });
-  await signOutSequence(deps);
+  await signOutSequence(deps, { sessionEnded: true });
 }
 
 /** Accounts deleted on this device are refused however the address is typed. */
