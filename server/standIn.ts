@@ -23,7 +23,7 @@ import { journalRoutes } from './rest/journals';
 import { approveMeeting, meetingRoutes, pendingMeetings } from './rest/meetings';
 import { createRestApi, type Fault } from './rest/router';
 import { supportRoutes } from './rest/support';
-import { ensureUserRecord, isNameTaken, userRoutes } from './rest/users';
+import { deleteUserRecords, ensureUserRecord, isNameTaken, userRoutes } from './rest/users';
 import { chapterRefsFrom, seed, seedChapterThreads, type ChapterRef } from './seed';
 import { CONTENT_SECURITY_POLICY, serveStatic } from './staticFiles';
 import { loadSigningKeys, type TokenContext } from './userPool/tokens';
@@ -99,6 +99,7 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     mailbox,
     now,
     onConfirmed: (user) => ensureUserRecord(db, user, now()),
+    onDeleted: (userId) => deleteUserRecords(db, userId),
     isNameTaken: (name, exceptUserId) => isNameTaken(db, name, exceptUserId),
   });
   seed(db, {
@@ -116,6 +117,7 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     tokens,
     now,
     isRevoked: pool.isRevoked,
+    hasAccount: pool.hasAccount,
     ensureUser: (caller) => ensureUserRecord(db, caller, now()),
     routes: [...forumRoutes, ...userRoutes, ...meetingRoutes, ...journalRoutes, ...supportRoutes],
   });

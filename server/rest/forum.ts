@@ -28,7 +28,7 @@ const WINDOWS: Record<string, number> = {
 };
 
 const THREAD_SELECT = `
-  SELECT t.id, t.user_id AS userId, COALESCE(u.user_name, 'Former member') AS userName, t.title,
+  SELECT t.id, t.user_id AS userId, COALESCE(u.user_name, 'Deleted user') AS userName, t.title,
     t.body, t.created,
     (SELECT COUNT(*) FROM thread_likes l WHERE l.thread_id = t.id) AS likeCount,
     (SELECT COUNT(*) FROM comments c WHERE c.thread_id = t.id) AS commentCount,
@@ -38,7 +38,7 @@ const THREAD_SELECT = `
 
 const COMMENT_SELECT = `
   SELECT c.id, c.thread_id AS threadId, c.user_id AS userId,
-    COALESCE(u.user_name, 'Former member') AS userName, c.body, c.created,
+    COALESCE(u.user_name, 'Deleted user') AS userName, c.body, c.created,
     (SELECT COUNT(*) FROM comment_likes l WHERE l.comment_id = c.id) AS likeCount,
     EXISTS (SELECT 1 FROM comment_likes l WHERE l.comment_id = c.id AND l.user_id = @me) AS liked,
     EXISTS (SELECT 1 FROM comment_reports r WHERE r.comment_id = c.id AND r.user_id = @me) AS reported

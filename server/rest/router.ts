@@ -46,6 +46,8 @@ export function createRestApi(options: {
   routes: Route[];
   now: () => number;
   isRevoked: (originJti: string) => boolean;
+  /** Whether the account still exists: a deleted one's unexpired tokens open nothing. */
+  hasAccount: (userId: string) => boolean;
   ensureUser: (caller: Caller) => void;
 }) {
   const compiled: Compiled[] = options.routes.map((r) => ({
@@ -79,8 +81,10 @@ export function createRestApi(options: {
     const claims = await verifyToken(options.tokens, token, 'id');
     if (!claims || !claims.email) return null;
     if (claims.origin_jti && options.isRevoked(claims.origin_jti)) return null;
+    const id = String(claims['cognito:username'] ?? claims.sub);
+    if (!options.hasAccount(id)) return null;
     return {
-      id: String(claims['cognito:username'] ?? claims.sub),
+      id,
       email: String(claims.email).toLowerCase(),
       name: typeof claims.name === 'string' ? claims.name : '',
     };

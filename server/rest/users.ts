@@ -54,6 +54,18 @@ export function ensureUserRecord(
   ).run(user.id, name, user.email, '[]', new Date(now).toISOString());
 }
 
+/**
+ * What the backend keeps of an account that deleted itself: nothing private. Its journal, its
+ * reminders and its record (with the push tokens) go; its forum posts and comments stay, so that
+ * the threads others wrote in still read as they did, and show the neutral author name of a
+ * missing record (forum.ts).
+ */
+export function deleteUserRecords(db: Db, userId: string): void {
+  db.prepare('DELETE FROM journals WHERE user_id = ?').run(userId);
+  db.prepare('DELETE FROM notifications WHERE user_id = ?').run(userId);
+  db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+}
+
 function publicUser(db: Db, id: string) {
   const row = db.prepare('SELECT id, user_name FROM users WHERE id = ?').get(id) as
     { id: string; user_name: string } | undefined;

@@ -1,8 +1,9 @@
 /*
  * The part of the hosted user pool's JSON protocol that the app's auth library speaks: sign-up
  * with a display name, confirmation (by link or code), SRP and password sign-in, token refresh,
- * forgotten password, resending the confirmation, user attributes and sign-out. Errors carry the
- * hosted service's names and messages so the account screens can switch on them.
+ * forgotten password, resending the confirmation, user attributes, sign-out and an account deleting
+ * itself. Errors carry the hosted service's names and messages so the account screens can switch
+ * on them.
  * Passwords are never stored: only the SRP salt and verifier are.
  */
 import crypto from 'node:crypto';
@@ -51,6 +52,11 @@ export type UserPoolOptions = {
   now: () => number;
   /** Called once when an account is confirmed (the pool's post-confirmation step). */
   onConfirmed: (user: { id: string; email: string; name: string }) => void;
+  /**
+   * Called inside the deletion's transaction when an account deletes itself, so that the
+   * backend's records of it go together with the pool entry or not at all.
+   */
+  onDeleted?: (userId: string) => void;
   /** Whether a display name is already used by an account other than the given one. */
   isNameTaken: (name: string, exceptUserId?: string) => boolean;
   limits?: Partial<SignInLimits>;
@@ -548,6 +554,17 @@ export function createUserPool(options: UserPoolOptions) {
         return {};
       },
 
+      async DeleteUser(body) {
+        const user = await signedInUser(body.AccessToken);
+        db.transaction(() => {
+          for (const table of ['pool_codes', 'pool_password_failures', 'pool_refresh_tokens'])
+            db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(user.id);
+          db.prepare('DELETE FROM pool_users WHERE id = ?').run(user.id);
+          options.onDeleted?.(user.id);
+        })();
+        return {};
+      },
+
       async GetUser(body) {
         const user = await signedInUser(body.AccessToken);
         return { Username: user.id, UserAttributes: attributes(user) };
@@ -649,6 +666,9 @@ export function createUserPool(options: UserPoolOptions) {
   return {
     poolName,
     isRevoked,
+    /** Whether the pool still holds this account (its tokens outlive a deletion). */
+    hasAccount: (userId: string) =>
+      !!db.prepare('SELECT 1 FROM pool_users WHERE id = ?').get(userId),
     /** How many started SRP sign-ins are waiting for their answer. */
     pendingSignIns: () => challenges.size,
     /** Stops the worker threads. */

@@ -10,6 +10,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PressShield } from '../components/PressShield';
 import { Navigator } from '../navigation/Navigator';
 import { AlertHost } from '../platform/alert';
 import { setOneSignalEvent, track } from '../services/AnalyticsService';
@@ -112,6 +113,7 @@ export function AppContext({ store, onLateRestore }: Props) {
       <NotificationListener />
       {trackPlayerState !== 'initializing' && <AudioPlayer />}
       <AlertHost />
+      <PressShield />
     </SafeAreaProvider>
   );
 }

@@ -4,11 +4,13 @@ import { goBack } from '../services/NavigationService';
 import { images } from '../media/images';
 
 /** The back arrow at the left of a navigation header; goes back one screen unless told otherwise. */
-export function BackIcon({ onPress }: { onPress?: () => void }) {
+export function BackIcon({ onPress, disabled }: { onPress?: () => void; disabled?: boolean }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Go back"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={!!disabled}
       testID="back-icon"
       style={styles.box}
       onPress={() => (onPress ? onPress() : goBack())}

@@ -18,6 +18,8 @@ export type GradientButtonProps = {
   onPress?: () => void;
   disabled?: boolean;
   loading?: boolean;
+  /** Takes no press and says so to assistive technology, keeping the enabled look. */
+  holding?: boolean;
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
 };
@@ -30,6 +32,7 @@ export function GradientButton({
   onPress,
   disabled = false,
   loading = false,
+  holding = false,
   style,
   buttonStyle,
 }: GradientButtonProps) {
@@ -37,8 +40,8 @@ export function GradientButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: loading }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || holding, busy: loading }}
+      disabled={disabled || holding}
       onPress={onPress}
       style={[styles.outer, style]}
     >

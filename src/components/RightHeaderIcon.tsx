@@ -4,9 +4,21 @@ import { fonts } from './fonts';
 import { getResponsiveFontSize } from './responsive';
 
 /** The "Skip" text button at the right of a navigation header. */
-export function RightHeaderIcon({ onPress }: { onPress?: () => void }) {
+export function RightHeaderIcon({
+  onPress,
+  disabled,
+}: {
+  onPress?: () => void;
+  disabled?: boolean;
+}) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.box} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={!!disabled}
+      style={styles.box}
+      onPress={onPress}
+    >
       <Text style={styles.text}>Skip</Text>
     </TouchableOpacity>
   );

@@ -1,6 +1,6 @@
 /*
- * The user-pool client: sign-up, confirmation, sign-in and out, password reset, resending the
- * confirmation and the current session. The auth library behind it (its sign-in flows, big
+ * The user-pool client: sign-up, confirmation, sign-in and out, deleting the account, password
+ * reset, resending the confirmation and the current session. The auth library behind it (its sign-in flows, big
  * integers, event hub) is large and no first screen draws anything of it, so its code is loaded
  * the first time one of these functions runs; each waits for it (userPoolClient.ts does the work).
  * Every failure is an Error whose `code` (and `name`) is the hosted service's error name, such as
@@ -94,6 +94,14 @@ export function signIn(email: string, password: string): Promise<Session> {
 
 export function signOut(): Promise<void> {
   return client().then((c) => c.signOut());
+}
+
+/**
+ * Deletes the signed-in account in the user pool, which also removes the backend's records of
+ * it, and ends the session on this device.
+ */
+export function deleteUser(): Promise<void> {
+  return client().then((c) => c.deleteUser());
 }
 
 export function forgotPassword(email: string): Promise<void> {

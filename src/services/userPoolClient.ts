@@ -1,7 +1,7 @@
 /*
  * The user-pool client on the auth library, configured from `backendConfig`: sign-up,
- * confirmation, sign-in and out, password reset, resending the confirmation and the current
- * session. Loaded on first use through userPool.ts, which callers import; failures follow the
+ * confirmation, sign-in and out, deleting the account, password reset, resending the
+ * confirmation and the current session. Loaded on first use through userPool.ts, which callers import; failures follow the
  * rules written there.
  */
 import { Amplify } from 'aws-amplify';
@@ -93,6 +93,11 @@ export function signIn(email: string, password: string): Promise<Session> {
 
 export function signOut(): Promise<void> {
   return run(() => Auth.signOut());
+}
+
+/** Deletes the signed-in account in the user pool; the library then signs out on this device. */
+export function deleteUser(): Promise<void> {
+  return run(() => Auth.deleteUser());
 }
 
 export function forgotPassword(email: string): Promise<void> {

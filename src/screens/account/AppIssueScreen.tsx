@@ -11,12 +11,14 @@ import {
 } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
+import { FormTextInput } from '../../components/FormTextInput';
 import { RoundButton } from '../../components/RoundButton';
 import { contactButton } from './ContactScreens';
 import { Screen } from '../../components/Screen';
 import { fonts } from '../../components/fonts';
 import { checkContactUs } from '../../services/account/contactForms';
 import { submitContactUs as sendContactUs } from '../../services/account/contactService';
+import { usePressGuard } from '../../services/account/pressGuard';
 import { useSingleFlight } from '../../services/account/singleFlight';
 import { colors } from '../../services/constants';
 import { validateEmail } from '../../services/utils';
@@ -29,14 +31,18 @@ export function AppIssueScreen() {
   const [body, setBody] = useState('');
   const [error, setError] = useState('');
   const [runOnce, loading] = useSingleFlight();
+  // a double tap on "Send" just after a quick answer would send the same message again
+  const { press, end } = usePressGuard();
   const messageField = useRef<TextInput>(null);
 
   const submitContactUs = () =>
     runOnce(async () => {
       const problem = checkContactUs(email, body, validateEmail);
       if (problem) return setError(problem);
-      if (await sendContactUs(body, email)) navigation.dispatch(StackActions.popToTop());
-      else setError('Something went wrong');
+      if (await sendContactUs(body, email)) {
+        end();
+        navigation.dispatch(StackActions.popToTop());
+      } else setError('Something went wrong');
     });
 
   return (
@@ -46,7 +52,7 @@ export function AppIssueScreen() {
           <Text style={styles.error}>{error || ' '}</Text>
           <View style={styles.field}>
             <Text style={styles.title}>Email</Text>
-            <TextInput
+            <FormTextInput
               value={email}
               onChangeText={setEmail}
               placeholder="..."
@@ -62,7 +68,7 @@ export function AppIssueScreen() {
           </View>
           <View style={styles.field}>
             <Text style={styles.title}>See an issue? Have a suggestion? Let us know!</Text>
-            <TextInput
+            <FormTextInput
               ref={messageField}
               value={body}
               onChangeText={setBody}
@@ -73,7 +79,7 @@ export function AppIssueScreen() {
               submitBehavior="blurAndSubmit"
               onSubmitEditing={() => {
                 Keyboard.dismiss();
-                void submitContactUs();
+                press(submitContactUs);
               }}
               style={[styles.input, styles.tall]}
               accessibilityLabel="Message"
@@ -85,7 +91,7 @@ export function AppIssueScreen() {
               text="Send"
               width={250}
               loading={loading}
-              onPress={() => void submitContactUs()}
+              onPress={() => press(submitContactUs)}
             />
           </View>
         </ScrollView>

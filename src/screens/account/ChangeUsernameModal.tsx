@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Modal } from '../../components/Modal';
 import { USERNAME_MAX } from '../../services/account/signUpSteps';
+import { usePressGuard } from '../../services/account/pressGuard';
 import { useSingleFlight } from '../../services/account/singleFlight';
 import { changeUsername } from '../../services/api';
 import { captureException } from '../../services/crashReporter';
@@ -18,8 +19,12 @@ export function ChangeUsernameModal() {
   const [name, setName] = useState(storedName ?? '');
   const [error, setError] = useState('');
   const [runOnce, loading] = useSingleFlight();
+  const { press, end } = usePressGuard();
 
-  const close = () => navigation.goBack();
+  const close = () => {
+    end();
+    navigation.goBack();
+  };
 
   const submitName = () => {
     const trimmed = name.trim();
@@ -47,7 +52,7 @@ export function ChangeUsernameModal() {
   return (
     <Modal
       title="Change Username"
-      onClose={close}
+      onClose={() => press(close)}
       error={error}
       fields={[
         {
@@ -57,12 +62,12 @@ export function ChangeUsernameModal() {
           onChange: setName,
           maxLength: USERNAME_MAX,
           returnKeyType: 'send',
-          onSubmitEditing: () => void submitName(),
+          onSubmitEditing: () => press(submitName),
         },
       ]}
       buttons={[
-        { text: 'Cancel', color: 'default', onPress: close },
-        { text: 'Submit', color: 'primary', onPress: () => void submitName(), loading },
+        { text: 'Cancel', color: 'default', onPress: () => press(close) },
+        { text: 'Submit', color: 'primary', onPress: () => press(submitName), loading },
       ]}
     />
   );

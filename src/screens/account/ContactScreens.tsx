@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { fonts } from '../../components/fonts';
+import { usePressGuard } from '../../services/account/pressGuard';
 import { colors } from '../../services/constants';
 import { navigate } from '../../services/NavigationService';
 
@@ -68,6 +69,8 @@ export function ContactMethodScreen() {
 
 export function MeetingDisclaimerScreen() {
   const navigation = useNavigation();
+  // a second tap of a double tap would go back once more, past the chooser
+  const { press, end } = usePressGuard();
   return (
     <Screen>
       <View style={styles.column}>
@@ -80,7 +83,12 @@ export function MeetingDisclaimerScreen() {
           {...contactButton}
           width={100}
           text="Go Back"
-          onPress={() => navigation.goBack()}
+          onPress={() =>
+            press(() => {
+              end();
+              navigation.goBack();
+            })
+          }
         />
       </View>
     </Screen>

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } f
 import { Picker } from '@react-native-picker/picker';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
+import { FormTextInput } from '../../components/FormTextInput';
 import { RoundButton } from '../../components/RoundButton';
 import { contactButton } from './ContactScreens';
 import { Screen } from '../../components/Screen';
@@ -15,6 +16,7 @@ import {
   type LeadFields,
 } from '../../services/account/contactForms';
 import { submitLead as sendLead } from '../../services/account/contactService';
+import { usePressGuard } from '../../services/account/pressGuard';
 import { useSingleFlight } from '../../services/account/singleFlight';
 import { colors } from '../../services/constants';
 import { validateEmail } from '../../services/utils';
@@ -34,6 +36,8 @@ export function EmailScreen() {
   }));
   const [errors, setErrors] = useState<LeadErrors>({});
   const [runOnce, loading] = useSingleFlight();
+  // a double tap on "Email" just after a quick answer would send the same request again
+  const { press, end } = usePressGuard();
   const lastName = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
 
@@ -44,8 +48,10 @@ export function EmailScreen() {
     runOnce(async () => {
       const found = checkLead(fields, validateEmail);
       if (Object.keys(found).length > 0) return setErrors(found);
-      if (await sendLead(fields)) navigation.dispatch(StackActions.popToTop());
-      else setErrors({ top: 'Something went wrong' });
+      if (await sendLead(fields)) {
+        end();
+        navigation.dispatch(StackActions.popToTop());
+      } else setErrors({ top: 'Something went wrong' });
     });
 
   const title = (text: string, name: keyof LeadFields) => (
@@ -63,7 +69,7 @@ export function EmailScreen() {
           <Text style={styles.top}>{errors.top ?? ''}</Text>
           <View style={formStyles.field}>
             {title('First name', 'firstName')}
-            <TextInput
+            <FormTextInput
               value={fields.firstName}
               onChangeText={set('firstName')}
               placeholder="..."
@@ -78,7 +84,7 @@ export function EmailScreen() {
           </View>
           <View style={formStyles.field}>
             {title('Last name', 'lastName')}
-            <TextInput
+            <FormTextInput
               ref={lastName}
               value={fields.lastName}
               onChangeText={set('lastName')}
@@ -94,7 +100,7 @@ export function EmailScreen() {
           </View>
           <View style={formStyles.field}>
             {title('Email', 'email')}
-            <TextInput
+            <FormTextInput
               ref={emailField}
               value={fields.email}
               onChangeText={set('email')}
@@ -127,7 +133,7 @@ export function EmailScreen() {
           </View>
           <View style={formStyles.field}>
             {title('Describe your situation', 'description')}
-            <TextInput
+            <FormTextInput
               value={fields.description}
               onChangeText={set('description')}
               placeholder="Tell us a little about what's going on"
@@ -135,7 +141,7 @@ export function EmailScreen() {
               multiline
               returnKeyType="send"
               submitBehavior="blurAndSubmit"
-              onSubmitEditing={() => void submitLead()}
+              onSubmitEditing={() => press(submitLead)}
               style={[framed('description'), formStyles.tall]}
               accessibilityLabel="Describe your situation"
             />
@@ -146,7 +152,7 @@ export function EmailScreen() {
               text="Email"
               width={250}
               loading={loading}
-              onPress={() => void submitLead()}
+              onPress={() => press(submitLead)}
             />
             <WhoAnswers sentence="Emails will be answered by Halvenport (HVP)." />
           </View>

@@ -1,20 +1,21 @@
-/* The account rows: change the user name, delete the account on this device, sign out or in. */
+/* The account rows: change the user name, delete the account, sign out or in. */
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Screen } from '../../components/Screen';
 import { showAlert } from '../../platform/alert';
-import { signOutSequence } from '../../services/account/accountFlows';
+import { deleteAccount, signOutSequence } from '../../services/account/accountFlows';
 import { accountDeps } from '../../services/account/accountServices';
 import { useSingleFlight } from '../../services/account/singleFlight';
 import { getUserCognitoDetails, getUserDetails } from '../../services/api';
 import { captureException } from '../../services/crashReporter';
 import { navigate } from '../../services/NavigationService';
-import { actionTypes } from '../../store/actionTypes';
 import type { RootState } from '../../store';
 import { MenuRow, MenuTopLine } from './MenuRow';
 
 type Row = { title: string; onPress: () => void; color?: string };
+
+const NOT_DELETED = 'Your account could not be deleted. Please try again.';
 
 export function ProfileSettingsScreen() {
   const dispatch = useDispatch();
@@ -25,21 +26,19 @@ export function ProfileSettingsScreen() {
 
   const onLogout = () => runOnce(() => signOutSequence(accountDeps(dispatch)));
 
+  // Nothing changes on this device unless the user pool deleted the account: the person is told.
   const onConfirmDeleteAccount = () =>
     runOnce(async () => {
-      let email: string | undefined;
       try {
-        email = (await getUserCognitoDetails())?.email;
+        let email = (await getUserCognitoDetails())?.email;
         if (!email) email = (await getUserDetails())?.email;
+        if (!email) throw new Error('No e-mail address for the signed-in account');
+        await deleteAccount(accountDeps(dispatch), email);
       } catch (e) {
-        // Without a live session there is no address to record; nothing changes.
         console.log('Error deleting account', e);
         captureException(e);
-        return;
+        showAlert('Delete Account', NOT_DELETED);
       }
-      if (!email) return;
-      dispatch({ type: actionTypes.SET_DELETED_ACCOUNTS, payload: email });
-      await signOutSequence(accountDeps(dispatch));
     });
 
   const onPressDeleteAccount = () =>

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -43,6 +44,7 @@ import { isDeletedAccount, signInAndStoreUser } from '../../services/account/acc
 import { accountDeps, pool } from '../../services/account/accountServices';
 import { reportUnforeseen } from '../../services/account/reportUnforeseen';
 import { normaliseEmail } from '../../services/account/signUpSteps';
+import { usePressGuard } from '../../services/account/pressGuard';
 import { useSingleFlight } from '../../services/account/singleFlight';
 import { captureException } from '../../services/crashReporter';
 import { navigate } from '../../services/NavigationService';
@@ -101,6 +103,12 @@ export function SignInModal() {
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
   const [resend, setResend] = useState(false);
   const [runOnce, loading] = useSingleFlight();
+  // One press, one action, for each of the modal's controls.
+  const main = usePressGuard();
+  const card = usePressGuard();
+  const link = usePressGuard();
+  const close = usePressGuard();
+  const endPresses = () => [main, card, link, close].forEach((g) => g.end());
 
   // The confirmation link may arrive while the modal is already shown: new parameters.
   const [seenParams, setSeenParams] = useState(route.params);
@@ -137,13 +145,27 @@ export function SignInModal() {
         showErrors({ email: mapped.text });
         return;
       }
+      endPresses();
       if (store.getState().onBoardingComplete === true) {
         resetRoute(navigation, 'Main');
         dispatch({ type: actionTypes.ON_BOARDING_COMPLETE, payload: false });
       } else {
-        navigate('Main');
+        goToMain();
       }
     });
+  };
+
+  /**
+   * To the tabs, closing the modal on the way: a modal left beneath them would keep the address
+   * and the password typed into it for as long as the app runs, and the next opening of the
+   * route would return to it instead of starting afresh. Opened over the tabs, it goes back to
+   * them as they were; opened on the way in (over the onboarding screen), the tabs become the
+   * only route, as at the end of the questionnaire.
+   */
+  const goToMain = () => {
+    const routes = navigation.getState()?.routes ?? [];
+    if (routes.some((r) => r.name === 'Main')) navigation.dispatch(StackActions.popTo('Main'));
+    else resetRoute(navigation, 'Main');
   };
 
   const submitForgotPassword = async (emailText: string) => {
@@ -295,15 +317,16 @@ export function SignInModal() {
     mode !== 'signIn'
       ? []
       : [
-          { text: 'Forgot Password?', onPress: () => setMode('forgotPass') },
+          { text: 'Forgot Password?', onPress: () => card.press(() => setMode('forgotPass')) },
           ...(resend
             ? [
                 {
                   text: 'Resend Confirmation',
-                  onPress: () => {
-                    showErrors({});
-                    setMode('resendConfirmation');
-                  },
+                  onPress: () =>
+                    card.press(() => {
+                      showErrors({});
+                      setMode('resendConfirmation');
+                    }),
                 },
               ]
             : []),
@@ -324,7 +347,13 @@ export function SignInModal() {
         <SafeAreaView style={styles.safe}>
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <Pressable
-              onPress={() => navigation.goBack()}
+              onPress={() =>
+                close.press(() => {
+                  endPresses();
+                  navigation.goBack();
+                })
+              }
+              disabled={close.held}
               style={styles.close}
               accessibilityRole="button"
               accessibilityLabel="Close"
@@ -356,11 +385,17 @@ export function SignInModal() {
             />
             <RoundButton
               text={texts.main}
-              onPress={onPressMainButton}
+              onPress={() => main.press(onPressMainButton)}
+              disabled={main.held}
               loading={loading}
               fontSize={20}
             />
-            <Pressable onPress={onPressBottomLink} style={styles.linkRow} testID="sign-in-link">
+            <Pressable
+              onPress={() => link.press(onPressBottomLink)}
+              disabled={link.held}
+              style={styles.linkRow}
+              testID="sign-in-link"
+            >
               {texts.prompt ? <Text style={styles.prompt}>{texts.prompt}</Text> : null}
               {texts.link ? <Text style={styles.linkWord}>{texts.link}</Text> : null}
             </Pressable>

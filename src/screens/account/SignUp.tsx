@@ -69,6 +69,7 @@ import {
   skipTarget,
   type Step,
 } from '../../services/account/signUpSteps';
+import { usePressGuard } from '../../services/account/pressGuard';
 import { useSingleFlight } from '../../services/account/singleFlight';
 import { readSoberDateEntry, soberDateToEntry } from '../../services/account/soberDateEntry';
 import { configureApplovin } from '../../services/ads/configureAds';
@@ -150,6 +151,18 @@ export function SignUp() {
   const [soberDays, setSoberDays] = useState(0);
   const [confetti, setConfetti] = useState(false);
   const [runOnce, loading] = useSingleFlight();
+  // One press, one step, for each control that moves the questionnaire on or leaves it.
+  const next = usePressGuard();
+  const header = usePressGuard();
+  const link = usePressGuard();
+  const { end: endNext } = next;
+  const { end: endHeader } = header;
+  const { end: endLink } = link;
+  const endPresses = useCallback(() => {
+    endNext();
+    endHeader();
+    endLink();
+  }, [endNext, endHeader, endLink]);
 
   // Reminder editor
   const [editorShown, setEditorShown] = useState(isReminder);
@@ -161,12 +174,16 @@ export function SignUp() {
   const [reminderMessage, setReminderMessage] = useState('');
   const [reading, setReading] = useState(isReminder);
 
-  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  const leave = useCallback(() => {
+    endPresses();
+    navigation.goBack();
+  }, [endPresses, navigation]);
 
   const onNavigateToNext = useCallback(() => {
+    endPresses();
     resetRoute(navigation, 'Main');
     configureApplovin();
-  }, [navigation]);
+  }, [endPresses, navigation]);
 
   const goTo = useCallback((next: Step) => {
     setConfetti(next === 6);
@@ -185,6 +202,8 @@ export function SignUp() {
     else if (target !== undefined) goTo(target);
   }, [goTo, isReminder, onNavigateToNext, step]);
 
+  const { press: headerPress, held: headerHeld } = header;
+
   // The header follows the step.
   useLayoutEffect(() => {
     const skip = skipTarget(step, isReminder) !== undefined;
@@ -192,20 +211,22 @@ export function SignUp() {
       headerShown: step !== 6,
       title: headerTitle(step, isReminder),
       headerTitle: headerTitle(step, isReminder),
-      headerLeft: () => <BackIcon onPress={onBack} />,
-      headerRight: skip ? () => <RightHeaderIcon onPress={onSkip} /> : () => null,
+      headerLeft: () => <BackIcon onPress={() => headerPress(onBack)} disabled={headerHeld} />,
+      headerRight: skip
+        ? () => <RightHeaderIcon onPress={() => headerPress(onSkip)} disabled={headerHeld} />
+        : () => null,
     });
-  }, [navigation, step, isReminder, onBack, onSkip]);
+  }, [navigation, step, isReminder, onBack, onSkip, headerPress, headerHeld]);
 
   // The hardware back button applies the rule of the step shown, and nothing else.
   useFocusEffect(
     useCallback(
       () =>
         backHandler.addBackListener(() => {
-          onBack();
+          headerPress(onBack);
           return true;
         }),
-      [onBack],
+      [onBack, headerPress],
     ),
   );
 
@@ -347,6 +368,9 @@ export function SignUp() {
     }
   };
 
+  // the keyboard's "next" key is the main button too
+  const pressNext = () => next.press(onPressNext);
+
   const mainLabel =
     step === 4
       ? 'Log in'
@@ -378,7 +402,7 @@ export function SignUp() {
         keyboardType="email-address"
         autoCapitalize="none"
         returnKeyType="next"
-        onSubmitEditing={onPressNext}
+        onSubmitEditing={pressNext}
       />
       <FloatingLabelField
         label="Username"
@@ -386,7 +410,7 @@ export function SignUp() {
         onChangeText={fieldSetter('username', setUsername)}
         errorText={errors.username}
         returnKeyType="next"
-        onSubmitEditing={onPressNext}
+        onSubmitEditing={pressNext}
       />
     </View>
   );
@@ -400,7 +424,7 @@ export function SignUp() {
         errorText={errors.password}
         isPassword
         returnKeyType="next"
-        onSubmitEditing={onPressNext}
+        onSubmitEditing={pressNext}
       />
       <FloatingLabelField
         label="Confirm password"
@@ -409,7 +433,7 @@ export function SignUp() {
         errorText={errors.confirmation}
         isPassword
         returnKeyType="next"
-        onSubmitEditing={onPressNext}
+        onSubmitEditing={pressNext}
       />
     </View>
   );
@@ -424,7 +448,7 @@ export function SignUp() {
         keyboardType="email-address"
         autoCapitalize="none"
         returnKeyType="next"
-        onSubmitEditing={onPressNext}
+        onSubmitEditing={pressNext}
       />
       <FloatingLabelField
         label="Password"
@@ -433,7 +457,7 @@ export function SignUp() {
         errorText={errors.loginPassword}
         isPassword
         returnKeyType="next"
-        onSubmitEditing={onPressNext}
+        onSubmitEditing={pressNext}
       />
     </View>
   );
@@ -448,7 +472,7 @@ export function SignUp() {
         maxLength={10}
         keyboardType="number-pad"
         returnKeyType="next"
-        onSubmitEditing={onPressNext}
+        onSubmitEditing={pressNext}
         style={styles.dateInput}
         accessibilityLabel="Sober date"
       />
@@ -561,15 +585,20 @@ export function SignUp() {
         </TouchableWithoutFeedback>
         <View style={styles.bottom}>
           {bottomLink ? (
-            <Pressable onPress={bottomLink.onPress} accessibilityRole="link">
+            <Pressable
+              onPress={() => link.press(bottomLink.onPress)}
+              disabled={link.held}
+              accessibilityRole="link"
+            >
               <Text style={styles.bottomLink}>{bottomLink.text}</Text>
             </Pressable>
           ) : null}
           {message ? <Text style={styles.reminderMessage}>{message}</Text> : null}
           <GradientButton
             title={mainLabel}
-            onPress={onPressNext}
+            onPress={pressNext}
             loading={loading}
+            holding={next.held}
             disabled={step === 8 && blockedByPermission}
             style={styles.mainButton}
           />

@@ -1,5 +1,6 @@
 import { actionTypes } from '../../store/actionTypes';
 import {
+  deleteAccount,
   isDeletedAccount,
   signInAndStoreUser,
   signOutSequence,
@@ -18,6 +19,9 @@ function fakeDeps(overrides: Partial<AccountDeps> = {}) {
     }),
     poolSignOut: jest.fn(async () => {
       calls.push('poolSignOut');
+    }),
+    poolDeleteUser: jest.fn(async () => {
+      calls.push('poolDelete');
     }),
     getUserDetails: jest.fn(async () => {
       calls.push('details');
@@ -216,4 +220,47 @@ test('a second press while the request runs sends nothing', async () => {
   // Free again once the request has ended, also after a failure.
   await expect(flight.run(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
   expect(flight.busy).toBe(false);
+});
+
+describe('account deletion', () => {
+  const poolError = (code: string) => Object.assign(new Error(code), { code, name: code });
+
+  test('deletes in the user pool first, then records the address and signs out', async () => {
+    const { deps, calls, actions } = fakeDeps();
+    await deleteAccount(deps, 'jo@example.com');
+    // the pool's deletion ended the session: the store forgets the user before anything else
+    expect(calls.slice(0, 3)).toEqual([
+      'poolDelete',
+      `dispatch ${actionTypes.SET_DELETED_ACCOUNTS}`,
+      `dispatch ${actionTypes.SIGNOUT}`,
+    ]);
+    expect(actions[0].payload).toBe('jo@example.com');
+    expect(calls).toContain('poolSignOut');
+    expect(calls).toContain('track logout');
+    expect(calls.filter((c) => c === `dispatch ${actionTypes.SIGNOUT}`)).toHaveLength(1);
+  });
+
+  test.each(['NotAuthorizedException', 'NetworkError', 'InternalErrorException'])(
+    'a refusal (%s) is thrown and changes nothing on the device',
+    async (code) => {
+      const { deps, calls } = fakeDeps({
+        poolDeleteUser: jest.fn(async () => {
+          throw poolError(code);
+        }),
+      });
+      await expect(deleteAccount(deps, 'jo@example.com')).rejects.toMatchObject({ code });
+      expect(calls).toEqual([]);
+    },
+  );
+
+  test('an account the user pool no longer knows (an earlier answer was lost) is finished here', async () => {
+    const { deps, calls } = fakeDeps({
+      poolDeleteUser: jest.fn(async () => {
+        throw poolError('UserNotFoundException');
+      }),
+    });
+    await deleteAccount(deps, 'jo@example.com');
+    expect(calls[0]).toBe(`dispatch ${actionTypes.SET_DELETED_ACCOUNTS}`);
+    expect(calls).toContain(`dispatch ${actionTypes.SIGNOUT}`);
+  });
 });

@@ -1,5 +1,6 @@
 /*
- * The account sequences shared by the sign-in modal, the questionnaire and the account rows.
+ * The account sequences shared by the sign-in modal, the questionnaire and the account rows:
+ * signing in, signing out and deleting the account.
  * They take their collaborators as arguments so that their order and failure rules can be
  * tested without a user pool or a backend; `accountServices.ts` wires the real ones.
  *
@@ -16,6 +17,8 @@ export type AccountDeps = {
   /** Signs in; resolves the user-pool user id (the ID token's "cognito:username"). */
   poolSignIn(username: string, password: string): Promise<{ userId: string }>;
   poolSignOut(): Promise<void>;
+  /** Deletes the signed-in account in the user pool (and with it the backend's records). */
+  poolDeleteUser(): Promise<void>;
   getUserDetails(): Promise<{ userName?: string | null }>;
   uploadReminders(reminders: readonly ReminderItem[]): Promise<unknown>;
   loadReminders(): Promise<unknown>;
@@ -86,7 +89,13 @@ export async function signInAndStoreUser(deps: AccountDeps, input: SignInInput):
  * left half signed in. The user pool's sign-out is started and not waited for: the store forgets
  * the user at once, and a failure of the pool is logged and reported when it comes.
  */
-export async function signOutSequence(deps: AccountDeps): Promise<void> {
+export async function signOutSequence(
+  deps: AccountDeps,
+  { sessionEnded = false }: { sessionEnded?: boolean } = {},
+): Promise<void> {
+  // With the session already gone the user is forgotten first: until then the screens would
+  // still make signed-in calls, which fail without a session and open the welcome screen.
+  if (sessionEnded) deps.dispatch({ type: actionTypes.SIGNOUT });
   deps.dispatch({ type: actionTypes.WITHOUT_LOGIN, payload: false });
   deps.dispatch({ type: actionTypes.SET_REMINDER_DATA, payload: [] });
   try {
@@ -110,7 +119,23 @@ export async function signOutSequence(deps: AccountDeps): Promise<void> {
   } catch (e) {
     poolFailed(e);
   }
-  deps.dispatch({ type: actionTypes.SIGNOUT });
+  if (!sessionEnded) deps.dispatch({ type: actionTypes.SIGNOUT });
+}
+
+/**
+ * Deletes the account: in the user pool first, and only when that succeeded records the address
+ * as deleted on this device and signs out. A refusal is thrown and changes nothing here. An
+ * account the pool no longer knows was deleted by an earlier attempt whose answer was lost, so
+ * the device catches up with it.
+ */
+export async function deleteAccount(deps: AccountDeps, email: string): Promise<void> {
+  try {
+    await deps.poolDeleteUser();
+  } catch (e) {
+    if ((e as { code?: string } | null)?.code !== 'UserNotFoundException') throw e;
+  }
+  deps.dispatch({ type: actionTypes.SET_DELETED_ACCOUNTS, payload: email });
+  await signOutSequence(deps, { sessionEnded: true });
 }
 
 /** Accounts deleted on this device are refused however the address is typed. */

@@ -19,6 +19,7 @@ export const pool = {
     return { userId: String(session.claims['cognito:username'] ?? '') };
   },
   signOut: () => userPool.signOut(),
+  deleteUser: () => userPool.deleteUser(),
   forgotPassword: (username: string) => userPool.forgotPassword(username).then(() => undefined),
   confirmForgotPassword: (username: string, code: string, password: string) =>
     userPool.forgotPasswordSubmit(username, code, password).then(() => undefined),
@@ -29,6 +30,7 @@ export function accountDeps(dispatch: (action: StoreAction) => unknown): Account
   return {
     poolSignIn: pool.signIn,
     poolSignOut: pool.signOut,
+    poolDeleteUser: pool.deleteUser,
     getUserDetails,
     uploadReminders: storeNotificationDataApi,
     loadReminders: () => getNotificationApiData(dispatch),

@@ -47,11 +47,20 @@ jest.mock('../../../platform/alert', () => ({
   showAlert: (...a: unknown[]) => mockShowAlert(...a),
 }));
 jest.mock('../../../services/crashReporter', () => ({ captureException: jest.fn() }));
+// These tests press one control after another at once; a person's double tap is the press
+// guard's own test (and the browser's).
+jest.mock('../../../services/account/pressGuard', () => {
+  const actual = jest.requireActual('../../../services/account/pressGuard');
+  return { ...actual, usePressGuard: () => actual.usePressGuard(0) };
+});
 
 const poolError = (name: string, message = '') =>
   Object.assign(new Error(message), { name, code: name });
 
-function renderModal(state: StoreState = {}) {
+let rootRoutes: () => string[] = () => [];
+
+/** The modal as the root stack's first route, or opened over `under`. */
+function renderModal(state: StoreState = {}, under?: 'Main' | 'onBoarding') {
   const store = configureStore({
     reducer: reducer as never,
     preloadedState: state as never,
@@ -63,7 +72,10 @@ function renderModal(state: StoreState = {}) {
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="signInModal" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={under ?? 'signInModal'}
+          screenOptions={{ headerShown: false }}
+        >
           <Stack.Screen name="signInModal" component={SignInModal} />
           <Stack.Screen name="Main">{() => <Text>Tabs</Text>}</Stack.Screen>
           <Stack.Screen name="onBoarding">{() => <Text>Onboarding</Text>}</Stack.Screen>
@@ -71,6 +83,8 @@ function renderModal(state: StoreState = {}) {
       </NavigationContainer>
     </Provider>,
   );
+  rootRoutes = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
+  if (under) act(() => ref.navigate('signInModal' as never));
   return store as unknown as { getState(): StoreState };
 }
 
@@ -190,6 +204,25 @@ test('a reminder upload that keeps failing keeps the modal open with the failure
   expect(mockTrack).toHaveBeenCalledWith('login', { method: 'inapp' });
   expect(await screen.findByText('Tabs')).toBeTruthy();
 });
+
+test.each([
+  ['over the tabs', 'Main' as const],
+  ['on the way in, over the onboarding screen', 'onBoarding' as const],
+  ['as the first route', undefined],
+])(
+  'opened %s, a sign-in closes the modal: nothing of what was typed stays beneath the tabs',
+  async (_case, under) => {
+    mockPool.signIn.mockResolvedValue({ userId: 'u-1' });
+    renderModal({}, under);
+    expect(rootRoutes()).toContain('signInModal');
+    type('Email', 'sam@example.com');
+    type('Password', 'secret!1');
+    await press('Log In');
+    expect(await screen.findByText('Tabs')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(screen.queryByLabelText('Password')).toBeNull();
+  },
+);
 
 describe('password reset', () => {
   async function toCodeMode() {

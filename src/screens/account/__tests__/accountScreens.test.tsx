@@ -19,11 +19,13 @@ jest.mock('../../../services/api', () => ({
 const mockApi = jest.requireMock('../../../services/api') as Record<string, jest.Mock>;
 
 const mockPoolSignOut = jest.fn(async () => undefined);
+const mockPoolDeleteUser = jest.fn(async (): Promise<void> => undefined);
 const mockCancel = jest.fn(async () => undefined);
 jest.mock('../../../services/account/accountServices', () => ({
   pool: {},
   accountDeps: (dispatch: (a: unknown) => void) => ({
     poolSignOut: mockPoolSignOut,
+    poolDeleteUser: mockPoolDeleteUser,
     cancelScheduledNotifications: mockCancel,
     dispatch,
     track: jest.fn(),
@@ -33,12 +35,21 @@ jest.mock('../../../services/account/accountServices', () => ({
 }));
 
 let mockAlertButtons: { text?: string; onPress?: () => void }[] = [];
+let mockAlertMessage: string | undefined;
 jest.mock('../../../platform/alert', () => ({
-  showAlert: (_t: string, _m?: string, buttons?: { text?: string; onPress?: () => void }[]) => {
+  showAlert: (_t: string, m?: string, buttons?: { text?: string; onPress?: () => void }[]) => {
     mockAlertButtons = buttons ?? [];
+    mockAlertMessage = m;
   },
 }));
 jest.mock('../../../services/crashReporter', () => ({ captureException: jest.fn() }));
+// These tests press one control after another at once; a person's double tap is the press
+// guard's own test (and the browser's).
+jest.mock('../../../services/account/pressGuard', () => {
+  const actual = jest.requireActual('../../../services/account/pressGuard');
+  return { ...actual, usePressGuard: () => actual.usePressGuard(0) };
+});
+
 jest.mock('../../../platform/localNotifications', () => ({
   localNotifications: { getPermission: async () => 'granted', cancelAll: async () => undefined },
 }));
@@ -70,7 +81,7 @@ describe('account rows', () => {
     expect(screen.queryByText('Sign Out')).toBeNull();
   });
 
-  test('"Delete" records the address and signs out; "Cancel" changes nothing', async () => {
+  test('"Delete" deletes in the user pool, records the address and signs out; "Cancel" changes nothing', async () => {
     mockApi.getUserCognitoDetails.mockResolvedValue({ email: 'sam@example.com', userId: 'u-1' });
     const r = renderScreen('userSettings', ProfileSettingsScreen, {
       userId: 'u-1',
@@ -81,10 +92,12 @@ describe('account rows', () => {
     await press('Delete Account');
     await pressAlert('Cancel');
     expect(r.store.getState().deletedAccount ?? []).toEqual([]);
+    expect(mockPoolDeleteUser).not.toHaveBeenCalled();
 
     await press('Delete Account');
     await pressAlert('Delete');
     const state = r.store.getState();
+    expect(mockPoolDeleteUser).toHaveBeenCalledTimes(1);
     expect(state.deletedAccount).toEqual(['sam@example.com']);
     expect(state.userId).toBeNull();
     expect(state.reminderData).toEqual([]);
@@ -122,6 +135,27 @@ describe('account rows', () => {
     });
     expect(r.store.getState().deletedAccount).toEqual(['sam@example.com']);
     expect(r.actions.filter((a) => a.type === actionTypes.SIGNOUT)).toHaveLength(1);
+  });
+
+  test('a deletion the user pool refuses is shown, records nothing and stays signed in', async () => {
+    mockApi.getUserCognitoDetails.mockResolvedValue({ email: 'sam@example.com', userId: 'u-1' });
+    mockPoolDeleteUser.mockRejectedValueOnce(
+      Object.assign(new Error('Network error'), { code: 'NetworkError' }),
+    );
+    const r = renderScreen('userSettings', ProfileSettingsScreen, {
+      userId: 'u-1',
+      reminderData: [{ time: '2026-01-01T08:00:00.000Z', day: [], index: 1 }],
+    });
+    await opened(r);
+    await press('Delete Account');
+    await pressAlert('Delete');
+    expect(mockAlertMessage).toBe('Your account could not be deleted. Please try again.');
+    const state = r.store.getState();
+    expect(state.deletedAccount ?? []).toEqual([]);
+    expect(state.userId).toBe('u-1');
+    expect(state.reminderData).toHaveLength(1);
+    expect(mockPoolSignOut).not.toHaveBeenCalled();
+    expect(screen.getByText('Sign Out')).toBeTruthy();
   });
 
   test('deletion without a session records nothing and stays signed in', async () => {

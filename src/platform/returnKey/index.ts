@@ -1,0 +1,2 @@
+export { returnKeyProps } from './index.native';
+export type { ReturnKeyBehavior, ReturnKeyProps } from './types';
