@@ -360,7 +360,13 @@ export function SignInModal() {
               loading={loading}
               fontSize={20}
             />
-            <Pressable onPress={onPressBottomLink} style={styles.linkRow} testID="sign-in-link">
+            <Pressable
+              onPress={onPressBottomLink}
+              style={styles.linkRow}
+              testID="sign-in-link"
+              accessibilityRole={texts.link ? 'button' : undefined}
+              accessibilityLabel={texts.link || undefined}
+            >
               {texts.prompt ? <Text style={styles.prompt}>{texts.prompt}</Text> : null}
               {texts.link ? <Text style={styles.linkWord}>{texts.link}</Text> : null}
             </Pressable>
