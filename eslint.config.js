@@ -22,6 +22,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // react-native-web drops the state object: a checkbox would be drawn checked and read as not
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'The web build drops accessibilityState: use aria-checked, aria-selected, aria-busy or pressedState().',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -64,7 +64,7 @@ test('a chapter downloaded from its row plays from the device with the media hos
   await toggle.click();
   await until(
     () => toggle.getAttribute('aria-label'),
-    (l) => l === 'Remove download',
+    (l) => l?.startsWith('Delete the download of The Doctor’s Opinion') === true,
   );
   expect(await storedFiles(page)).toEqual(['corvane_audio_doctor.mp3']);
 
@@ -157,10 +157,10 @@ test('on Wi-Fi with "Download on Wi-Fi" chosen, new speaker tapes download by th
   expect(choice.name).toBe('wifi');
   // the rows stay blue; a press records the file without fetching it again
   const toggle = page.getByTestId('speaker-tape-toggle-0');
-  expect(await toggle.getAttribute('aria-label')).toBe('Download');
+  expect(await toggle.getAttribute('aria-label')).toMatch(/^Download /);
   await toggle.click();
   await until(
     () => toggle.getAttribute('aria-label'),
-    (l) => l === 'Remove download',
+    (l) => l?.startsWith('Delete the download of ') === true,
   );
 });

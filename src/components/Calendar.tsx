@@ -14,6 +14,7 @@ import dayjs, { type ConfigType } from 'dayjs';
 import { fonts } from './fonts';
 import { MONTH_NAMES, WEEKDAY_NAMES, dayText, monthGrid, type GridDay } from './calendarGrid';
 import { getResponsiveFontSize, responsiveHeight, responsiveWidth } from './responsive';
+import { pressedState } from './pressedState';
 
 export type CalendarProps = {
   visible?: boolean;
@@ -111,7 +112,7 @@ export function Calendar({
                         testID={`day-${dayText(d)}`}
                         accessibilityRole="button"
                         accessibilityLabel={dayText(d)}
-                        accessibilityState={{ selected: on }}
+                        {...pressedState(on)}
                         onPress={() => onchangeDate?.(dayText(d))}
                         style={[styles.cell, styles.dayCell, on && styles.daySelected]}
                       >

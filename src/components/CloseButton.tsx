@@ -1,8 +1,8 @@
 /* The cross that closes a sheet or clears what it stands beside. */
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { SVG } from './SVG';
+import { TouchableOpacity } from './touchables';
 
 export function CloseButton({
   label,

@@ -40,7 +40,7 @@ export function GradientButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: disabled || holding, busy: loading }}
+      aria-busy={loading}
       disabled={disabled || holding}
       onPress={onPress}
       style={[styles.outer, style]}

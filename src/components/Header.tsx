@@ -1,16 +1,17 @@
 /* The big title row of a tab's home screen, with optional buttons at its right. */
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import { imageFor, images } from '../media/images';
 import { responsiveHeight, responsiveWidth } from './responsive';
+import { reachSlop, TouchableOpacity } from './touchables';
+
+/** The slop that brings an icon of this style to a finger's size. */
+function iconSlop(style: StyleProp<ImageStyle>) {
+  const { width, height } = StyleSheet.flatten(style);
+  return typeof width === 'number' && typeof height === 'number'
+    ? reachSlop(width, height)
+    : undefined;
+}
 
 export type HeaderProps = {
   title?: string;
@@ -44,6 +45,7 @@ export function Header({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Information"
+            hitSlop={iconSlop([styles.info, infoIconStyle])}
             style={styles.spaced}
             onPress={onPressInfoIcon}
           >
@@ -59,6 +61,7 @@ export function Header({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={rightIcon}
+            hitSlop={iconSlop(rightIconStyle)}
             style={styles.spaced}
             onPress={onPressRightIcon}
           >

@@ -51,7 +51,7 @@ export function RadioButtons({
             <TouchableOpacity
               accessibilityRole="radio"
               accessibilityLabel={option.title}
-              accessibilityState={{ checked: isSelected, disabled: !enabled }}
+              aria-checked={isSelected}
               testID={`radio-${option.id}`}
               disabled={!enabled}
               onPress={() => onChange(option.id)}

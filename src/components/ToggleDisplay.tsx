@@ -3,6 +3,7 @@ import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../services/constants';
 import { InsideScrollView } from './InsideScrollView';
+import { pressedState } from './pressedState';
 
 export type ToggleDisplayProps = {
   optionOneText: string;
@@ -29,7 +30,7 @@ export function ToggleDisplay({
       accessible
       accessibilityRole="button"
       accessibilityLabel={`Navigate to ${text}`}
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       onPress={() => choose(value)}
       style={[styles.half, selected && styles.halfSelected]}
     >

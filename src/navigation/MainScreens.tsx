@@ -8,7 +8,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { Badge } from '../screens/tracker/Badge';
+import { Badge, coinName } from '../screens/tracker/Badge';
+import { useCalculator } from '../screens/tracker/useCalculator';
 import { responsiveHeight } from '../components/responsive';
 import { images, type ImageName } from '../media/images';
 import type { StoreState } from '../store/types';
@@ -55,7 +56,8 @@ const pictureIcon = (name: ImageName) => {
 function CalculatorIcon({ focused }: { focused: boolean }) {
   const side = responsiveHeight(5);
   return (
-    <View style={[styles.coinBox, { width: side, height: side }]}>
+    // the tab's own name says which coin it is: the drawing would only read its number twice
+    <View style={[styles.coinBox, { width: side, height: side }]} aria-hidden>
       <Badge highlight={focused} />
     </View>
   );
@@ -64,6 +66,7 @@ function CalculatorIcon({ focused }: { focused: boolean }) {
 export function MainScreens() {
   const insets = useSafeAreaInsets();
   const unreadPostCount = useSelector((s: StoreState) => s.unreadPostCount);
+  const { soberDate } = useCalculator();
   const tabBarStyle = { paddingBottom: insets.bottom + 5, height: 56 + insets.bottom + 5 };
   return (
     <Tab.Navigator initialRouteName="Read" screenOptions={{ header: () => <Strip />, tabBarStyle }}>
@@ -91,7 +94,7 @@ export function MainScreens() {
         component={CalculatorScreen}
         options={{
           tabBarLabel: () => null,
-          tabBarAccessibilityLabel: 'Calculator',
+          tabBarAccessibilityLabel: `Calculator, ${coinName(soberDate)}`,
           tabBarIcon: CalculatorIcon,
           // the coin is taller than a picture icon: give it a slot of its own size so it stays
           // inside the bar instead of poking above its top line

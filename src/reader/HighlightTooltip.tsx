@@ -48,6 +48,7 @@ export function HighlightTooltip({ placement, night, onCheck, onCopy, onDelete }
       {placement.arrow === 'up' ? arrow : null}
       <View style={[styles.buttons, { backgroundColor: background }]}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Keep highlight"
           testID="tooltip-check"
           style={styles.button50}
@@ -56,6 +57,7 @@ export function HighlightTooltip({ placement, night, onCheck, onCopy, onDelete }
           <SvgXml xml={CHECK(tint)} width={30} height={30} />
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Copy highlight"
           testID="tooltip-copy"
           style={styles.button50}
@@ -64,6 +66,7 @@ export function HighlightTooltip({ placement, night, onCheck, onCopy, onDelete }
           <SvgXml xml={COPY(tint)} width={28} height={28} />
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Delete highlight"
           testID="tooltip-delete"
           style={styles.button40}

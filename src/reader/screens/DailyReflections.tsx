@@ -2,7 +2,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import dayjs from 'dayjs';
 import React, { useContext, useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
@@ -20,6 +20,7 @@ import { colors } from '../../services/constants';
 import { content } from './content';
 import { reflectionFor, reflectionShareMessage, type Reflection } from './dailyReflection';
 import { ReadBanner } from './ReadBanner';
+import { TouchableOpacity } from '../../components/touchables';
 
 type Props = { navigation: { setOptions: (options: object) => void } };
 

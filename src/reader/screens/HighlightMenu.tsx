@@ -1,10 +1,11 @@
 /* The full list of a book's highlights, from which a highlight is deleted. */
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BookContent } from '../../data/types';
 import { highlightRows, type HighlightMap } from './highlightRows';
 import { ReadIcon } from './ReadIcon';
+import { TouchableOpacity } from '../../components/touchables';
 
 export type HighlightMenuProps = {
   highlights: HighlightMap;

@@ -1,15 +1,7 @@
 /* The Readings home: six cards into the literature, the settings button and the content notice. */
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../components/fonts';
 import { Header } from '../../components/Header';
@@ -20,6 +12,7 @@ import {
   responsiveWidth,
 } from '../../components/responsive';
 import { Screen } from '../../components/Screen';
+import { reachSlop, TouchableOpacity } from '../../components/touchables';
 import { images } from '../../media/images';
 import { backHandler } from '../../platform/backHandler';
 import { pushMessaging } from '../../platform/pushMessaging';
@@ -28,6 +21,9 @@ import { navigate } from '../../services/NavigationService';
 import { colors } from '../../services/constants';
 import { makerWebsite } from './readSettings';
 import { ReadIcon, type ReadIconName } from './ReadIcon';
+
+const GEAR_SIZE = 30;
+const GEAR_SLOP = reachSlop(GEAR_SIZE, GEAR_SIZE);
 
 export const HOME_CARDS: readonly { title: string; icon: ReadIconName; route: string }[] = [
   { title: 'Book Chapters', icon: 'bookmark', route: 'chapters' },
@@ -86,6 +82,7 @@ export function HomeScreen({ navigation }: { navigation: Navigation }) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Settings"
+            hitSlop={GEAR_SLOP}
             style={styles.gear}
             onPress={() => navigation.navigate('settings')}
           >
@@ -134,7 +131,7 @@ const styles = StyleSheet.create({
   screen: { alignItems: 'stretch', justifyContent: 'flex-start' },
   info: { width: 28, height: 28 },
   gear: { marginLeft: 15 },
-  gearImage: { width: 30, height: 30 },
+  gearImage: { width: GEAR_SIZE, height: GEAR_SIZE },
   list: { alignItems: 'center', paddingBottom: 10 },
   shareLink: {
     fontFamily: fonts.SEMI_BOLD,

@@ -3,7 +3,7 @@
  * size, options), the page slider and its label, the options sheet with night mode, the full-screen
  * highlights list and the banner.
  */
-import { HeaderHeightContext } from '@react-navigation/elements';
+import { HeaderHeightContext, HeaderTitle } from '@react-navigation/elements';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import dayjs from 'dayjs';
 import React, {
@@ -123,7 +123,10 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
     const h = responsiveHeight(1);
     navigation.setOptions({
       headerShown: true,
-      headerTitle: '',
+      // nothing is drawn in the middle of the header, but the heading still says where one is
+      headerTitle: (props: { children: string; tintColor?: string }) => (
+        <HeaderTitle {...props} accessibilityLabel={title} />
+      ),
       headerStyle: { backgroundColor: darkMode ? NIGHT : colors.white },
       headerTintColor: tint,
       headerLeft: () => (
@@ -184,7 +187,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
         </View>
       ),
     });
-  }, [navigation, darkMode, unreadCount, openComments]);
+  }, [navigation, darkMode, unreadCount, openComments, title]);
 
   const updatePage = useCallback((page: number, index: number) => {
     setPageNumber(page);

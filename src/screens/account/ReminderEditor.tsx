@@ -18,7 +18,11 @@ export function ReminderEditor({ reminders, onRemove, onEditTime, onToggleDay, o
     <View style={styles.list} testID="reminder-editor">
       {reminders.map((reminder, position) => (
         <View key={`${reminder.index}-${position}`} style={styles.reminder}>
-          <Pressable onPress={() => onRemove(position)} style={styles.removeRow}>
+          <Pressable
+            onPress={() => onRemove(position)}
+            style={styles.removeRow}
+            accessibilityRole="button"
+          >
             <Text style={styles.remove}>Remove</Text>
           </Pressable>
           <Pressable
@@ -36,7 +40,7 @@ export function ReminderEditor({ reminders, onRemove, onEditTime, onToggleDay, o
                 key={d.index}
                 onPress={() => onToggleDay(position, d.index)}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: d.selected }}
+                aria-checked={d.selected}
                 accessibilityLabel={d.day}
                 style={[styles.day, d.selected ? styles.daySelected : styles.dayOff]}
               >

@@ -395,6 +395,8 @@ export function SignInModal() {
               disabled={link.held}
               style={styles.linkRow}
               testID="sign-in-link"
+              accessibilityRole={texts.link ? 'button' : undefined}
+              accessibilityLabel={texts.link || undefined}
             >
               {texts.prompt ? <Text style={styles.prompt}>{texts.prompt}</Text> : null}
               {texts.link ? <Text style={styles.linkWord}>{texts.link}</Text> : null}

@@ -33,6 +33,7 @@ export function AudioBookScreen({ navigation }: { navigation: Navigation }) {
           </TouchableOpacity>
           <DownloadMark
             testID={`chapter-toggle-${chapter.id}`}
+            title={displayTitle(chapter.title)}
             mark={markOf(chapter.id)}
             onPress={() => press(chapter.id, chapter.url)}
           />

@@ -4,7 +4,7 @@
  * open and while there is no track.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 import { fonts } from '../../components/fonts';
@@ -17,6 +17,7 @@ import type { StoreState } from '../../store/types';
 import { pauseTrack, playTrack } from './playbackControls';
 import { pauseGlyph, playGlyph } from './playerGlyphs';
 import { useTrackProgress } from './useTrackProgress';
+import { Pressable } from '../../components/touchables';
 
 export const FULL_PLAYER_ROUTE = 'audioPlayer';
 

@@ -4,7 +4,7 @@
  * loads it, paused; for the store's own track the buttons act on the track player directly.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,6 +31,7 @@ import { pauseGlyph, playGlyph } from './playerGlyphs';
 import { ProgressBar } from './ProgressBar';
 import { ScrollingLine } from './ScrollingLine';
 import type { AudioPlayerParams } from './types';
+import { Pressable } from '../../components/touchables';
 
 /** The track the screen shows: its parameters, or the store's track after continuous play. */
 type ShownTrack = {

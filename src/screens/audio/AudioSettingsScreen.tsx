@@ -88,9 +88,7 @@ export function AudioSettingsScreen({ route }: { route: RouteProp<ParamListBase,
           key={`settings-item-${i}`}
           accessibilityRole={row.kind === 'toggle' ? 'switch' : 'button'}
           accessibilityLabel={row.title}
-          accessibilityState={
-            row.kind === 'toggle' ? { checked: values[row.key] === true } : undefined
-          }
+          aria-checked={row.kind === 'toggle' ? values[row.key] === true : undefined}
           testID={`settings-item-${i}`}
           style={styles.row}
           onPress={() => onPress(row)}

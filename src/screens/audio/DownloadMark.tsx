@@ -6,17 +6,21 @@ import { LoadingImage } from '../../components/LoadingImage';
 import { SVG } from '../../components/SVG';
 import type { RowMark } from './rowDownloadToggle';
 
-const LABELS: Record<RowMark, string> = {
-  downloading: 'Downloading',
-  downloaded: 'Remove download',
-  none: 'Download',
+// named after the row, so that a list of them reads as more than the same word again and again
+const LABELS: Record<RowMark, (title: string) => string> = {
+  downloading: (title) => `Downloading ${title}`,
+  downloaded: (title) => `Delete the download of ${title}`,
+  none: (title) => `Download ${title}`,
 };
 
 export function DownloadMark({
+  title,
   mark,
   onPress,
   testID,
 }: {
+  /** the row's title as it is shown */
+  title: string;
   mark: RowMark;
   onPress: () => void;
   testID?: string;
@@ -24,8 +28,8 @@ export function DownloadMark({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={LABELS[mark]}
-      accessibilityState={{ busy: mark === 'downloading', checked: mark === 'downloaded' }}
+      accessibilityLabel={LABELS[mark](title)}
+      aria-busy={mark === 'downloading'}
       testID={testID}
       onPress={onPress}
       style={styles.box}

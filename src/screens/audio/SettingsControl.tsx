@@ -1,10 +1,11 @@
 /* The header's settings control of the speaker-tape and audiobook lists. */
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SvgXml } from 'react-native-svg';
 import { responsiveWidth } from '../../components/responsive';
 import { SVG } from '../../components/SVG';
+import { TouchableOpacity } from '../../components/touchables';
 
 const SIDE = responsiveWidth(5);
 

@@ -77,6 +77,7 @@ export function SpeakerTapeScreen({ navigation }: { navigation: Navigation }) {
         mark={
           <DownloadMark
             testID={`speaker-tape-toggle-${index}`}
+            title={item.audioTitle}
             mark={markOf(item.id)}
             onPress={() => press(item.id, item.url)}
           />

@@ -7,7 +7,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageStyle,
   type StyleProp,
@@ -19,6 +18,8 @@ import { SVG } from '../../components/SVG';
 import { fonts } from '../../components/fonts';
 import { images } from '../../media/images';
 import { UserProfileImage } from './UserProfileImage';
+import { pressedState } from '../../components/pressedState';
+import { reachSlop, TouchableOpacity } from '../../components/touchables';
 
 export const LIKED_RED = '#E04229';
 export const UNLIKED_GREY = '#BDBDBD';
@@ -67,12 +68,15 @@ export function AuthorRow({
       <Text style={styles.date}>{date}</Text>
     </View>
   );
+  // what stands at the right is a control of its own: beside the profile button, not inside it
   return wholeRow ? (
-    <TouchableOpacity {...profile} style={[styles.author, style]}>
-      {avatar}
-      {text}
+    <View style={[styles.author, style]}>
+      <TouchableOpacity {...profile} style={[styles.author, styles.wholeRow]}>
+        {avatar}
+        {text}
+      </TouchableOpacity>
       {right}
-    </TouchableOpacity>
+    </View>
   ) : (
     <View style={[styles.author, style]}>
       <TouchableOpacity {...profile}>{avatar}</TouchableOpacity>
@@ -105,7 +109,7 @@ export function LikeButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: liked }}
+      {...pressedState(liked)}
       style={style}
       onPress={onPress}
     >
@@ -115,22 +119,28 @@ export function LikeButton({
   );
 }
 
+const OPTIONS_SIZE = 22;
+// 10 further on every side at the least, and a finger's breadth in all
+const OPTIONS_SLOP = reachSlop(OPTIONS_SIZE, OPTIONS_SIZE, 10);
+
 /** The three dots that open a card's options. */
 export function OptionsButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={10}
+      hitSlop={OPTIONS_SLOP}
       onPress={onPress}
     >
-      <SvgXml xml={SVG.HORIZONTAL_DOTS_LIGHT} width={22} height={22} />
+      <SvgXml xml={SVG.HORIZONTAL_DOTS_LIGHT} width={OPTIONS_SIZE} height={OPTIONS_SIZE} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  author: { flexDirection: 'row', alignItems: 'center' },
+  // above what follows the row, which the touch area of the options button reaches into
+  author: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  wholeRow: { flex: 1 },
   authorText: { flex: 1, marginLeft: 10 },
   name: { fontFamily: fonts.SEMI_BOLD, fontSize: 15, color: '#14142B' },
   light: { color: '#FFFFFF' },

@@ -3,9 +3,10 @@
  * own profile) and the three sort tabs, whose "Most Commented" and "Most Liked" ask for a window.
  */
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { fonts } from '../../components/fonts';
+import { reachSlop, TouchableOpacity } from '../../components/touchables';
 import { showActionSheet } from '../../platform/actionSheet';
 import { navigate } from '../../services/NavigationService';
 import type { StoreState } from '../../store/types';
@@ -25,6 +26,8 @@ export type ThreadHeaderProps = {
   setSortByTime: (sortByTime: SortByTime) => void;
 };
 
+// a line of small text: wide enough, but too low for a finger
+const VIEW_SLOP = reachSlop(Infinity, 20);
 const ACTIVE = '#617FFC';
 const INACTIVE = '#CACACA';
 
@@ -88,9 +91,14 @@ export function ThreadHeader({ sortBy, setSortBy, setSortByTime }: ThreadHeaderP
             >
               {userName || 'Unknown user'}
             </Text>
-            <Text style={styles.view} onPress={openOwnProfile} accessibilityRole="button">
-              View My Profile
-            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              hitSlop={VIEW_SLOP}
+              style={styles.viewButton}
+              onPress={openOwnProfile}
+            >
+              <Text style={styles.view}>View My Profile</Text>
+            </TouchableOpacity>
           </View>
           <Text style={styles.sober}>{`Sober since: ${soberText}`}</Text>
         </View>
@@ -102,7 +110,7 @@ export function ThreadHeader({ sortBy, setSortBy, setSortByTime }: ThreadHeaderP
             <TouchableOpacity
               key={key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={styles.tab}
               onPress={() => pressTab(key)}
             >
@@ -137,9 +145,16 @@ const styles = StyleSheet.create({
     borderColor: '#D8D8D8',
   },
   stripText: { flex: 1, marginLeft: 12 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // above the sober line under it, which the touch area of "View My Profile" reaches into
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 1,
+  },
   name: { flex: 1, fontFamily: fonts.SEMI_BOLD, fontSize: 16, color: '#14142B' },
-  view: { fontFamily: fonts.REGULAR, fontSize: 13, color: '#617FFC', marginLeft: 8 },
+  viewButton: { marginLeft: 8 },
+  view: { fontFamily: fonts.REGULAR, fontSize: 13, color: '#617FFC' },
   sober: { fontFamily: fonts.REGULAR, fontSize: 13, color: '#62737B', marginTop: 2 },
   tabs: { flexDirection: 'row', paddingVertical: 14, paddingHorizontal: '1%' },
   tab: { flex: 1, alignItems: 'center' },

@@ -82,7 +82,7 @@ export function FilterModal() {
                 <TouchableOpacity
                   key={chip.code}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   accessibilityLabel={`${category.label} ${chip.label}`}
                   style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
                   onPress={() => tap(category.key, chip.code)}

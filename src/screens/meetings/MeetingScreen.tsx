@@ -107,7 +107,6 @@ export function MeetingsHeader({
             <TouchableOpacity
               key={d}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
               aria-selected={selected}
               accessibilityLabel={WEEKDAY_LABELS[d]}
               testID={`weekday-${d}`}

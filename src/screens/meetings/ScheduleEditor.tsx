@@ -36,7 +36,6 @@ export function ScheduleRow({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`${label} ${side === 'start' ? 'start' : 'end'} time`}
-      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => onPressCell(side)}
       style={[styles.cell, !enabled && styles.cellDisabled]}

@@ -258,7 +258,7 @@ export function CustomRadioButtons({
               key={b.id}
               accessibilityRole="radio"
               accessibilityLabel={`${label}: ${b.title}`}
-              accessibilityState={{ checked: on, disabled: !enabled }}
+              aria-checked={on}
               disabled={!enabled}
               onPress={() => onChange(b.id)}
               style={[styles.radio, on && styles.radioOn]}

@@ -39,6 +39,12 @@ export function coinFor(
   return { label: `${milestone.number}${hours ? 'h' : ''}`, colors };
 }
 
+/** What the coin of a stored sober date is called: "Milestone 3", "Milestone 24h", "No sober date". */
+export function coinName(soberDate: string | null | undefined, now: Date = new Date()): string {
+  const coin = coinFor(soberDate, now);
+  return coin ? `Milestone ${coin.label}` : 'No sober date';
+}
+
 const stops = (list: readonly GradientStop[]) =>
   list.map(([color, offset]) => `<stop offset="${offset}" stop-color="${color}"/>`).join('');
 
@@ -67,7 +73,7 @@ export function Badge({ highlight = false, height = 40, width = 44, textstyle }:
   const coin = coinFor(soberDate);
   if (!coin) {
     return (
-      <View style={styles.fill} testID="badge-empty" accessibilityLabel="No sober date">
+      <View style={styles.fill} testID="badge-empty" accessibilityLabel={coinName(soberDate)}>
         <SvgXml xml={emptyCoinXml(highlight)} width="100%" height="100%" />
       </View>
     );
@@ -76,7 +82,7 @@ export function Badge({ highlight = false, height = 40, width = 44, textstyle }:
     <View
       style={[styles.coin, { width, height }, highlight && styles.highlight]}
       testID="badge"
-      accessibilityLabel={`Milestone ${coin.label}`}
+      accessibilityLabel={coinName(soberDate)}
     >
       <SvgXml
         xml={SVG.TAB_BADGE(coin.colors)}

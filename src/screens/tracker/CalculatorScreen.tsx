@@ -4,14 +4,7 @@
  * The entry screens for the date, the pledge and the weekly figures are routes of their own.
  */
 import React, { useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import {
   useIsFocused,
@@ -27,6 +20,7 @@ import { Screen } from '../../components/Screen';
 import { SVG } from '../../components/SVG';
 import { fonts } from '../../components/fonts';
 import { responsiveHeight, responsiveWidth } from '../../components/responsive';
+import { reachSlop, TouchableOpacity } from '../../components/touchables';
 import { resetRoute, type AnyNavigation } from '../../navigation/resetRoute';
 import { share } from '../../platform/share';
 import { differentInDay } from '../../services/dateUtils';
@@ -54,9 +48,15 @@ export function onPressShare(text: string): void {
 }
 
 const RING_SIZE = Math.floor(responsiveWidth(18.5));
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const SHARE_SIZE = 22;
+const ICON_SIZE = 24;
+// 10 further on every side at the least, and a finger's breadth in all
+const SHARE_SLOP = reachSlop(SHARE_SIZE, SHARE_SIZE, 10);
+const EDIT_SLOP = reachSlop(ICON_SIZE, ICON_SIZE, 10);
+// the date is a line of text: wide enough, but too low for a finger
+const DATE_SLOP = reachSlop(Infinity, 23);
 
-function Icon({ xml, size = 24 }: { xml: string; size?: number }) {
+function Icon({ xml, size = ICON_SIZE }: { xml: string; size?: number }) {
   return <SvgXml xml={xml} width={size} height={size} />;
 }
 
@@ -65,10 +65,10 @@ function ShareButton({ text, label }: { text: string; label: string }) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={HIT_SLOP}
+      hitSlop={SHARE_SLOP}
       onPress={() => onPressShare(text)}
     >
-      <Icon xml={SVG.SHARE} size={22} />
+      <Icon xml={SVG.SHARE} size={SHARE_SIZE} />
     </TouchableOpacity>
   );
 }
@@ -143,30 +143,41 @@ function Rings({ time, daysInMonth }: { time: SoberTime; daysInMonth: number }) 
 }
 
 function StatsLine({ row, onPress }: { row: StatsRow; onPress: () => void }) {
+  if (!row.value) {
+    return (
+      <>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={row.prompt}
+          style={styles.statsRow}
+          onPress={onPress}
+        >
+          <Icon xml={SVG[row.icon]} size={28} />
+          <Text style={[styles.statsText, styles.link, styles.afterIcon]}>{row.prompt}</Text>
+          <SvgXml xml={SVG.RIGHT_CHEVRON} width={8} height={14} />
+        </TouchableOpacity>
+        <Divider />
+      </>
+    );
+  }
+  // the share button lies beside the row's own button, not inside it: a button holds no other
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={row.value ? `${row.value.figure}${row.value.suffix}` : row.prompt}
-        style={styles.statsRow}
-        onPress={onPress}
-      >
-        <Icon xml={SVG[row.icon]} size={28} />
-        {row.value ? (
-          <>
-            <Text style={[styles.statsText, styles.afterIcon]}>
-              <Text style={styles.figure}>{row.value.figure}</Text>
-              <Text style={styles.suffix}>{row.value.suffix}</Text>
-            </Text>
-            <ShareButton text={row.value.share} label={`Share ${row.key} saved`} />
-          </>
-        ) : (
-          <>
-            <Text style={[styles.statsText, styles.link, styles.afterIcon]}>{row.prompt}</Text>
-            <SvgXml xml={SVG.RIGHT_CHEVRON} width={8} height={14} />
-          </>
-        )}
-      </TouchableOpacity>
+      <View style={styles.valueRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${row.value.figure}${row.value.suffix}`}
+          style={[styles.statsRow, styles.valueButton]}
+          onPress={onPress}
+        >
+          <Icon xml={SVG[row.icon]} size={28} />
+          <Text style={[styles.statsText, styles.afterIcon]}>
+            <Text style={styles.figure}>{row.value.figure}</Text>
+            <Text style={styles.suffix}>{row.value.suffix}</Text>
+          </Text>
+        </TouchableOpacity>
+        <ShareButton text={row.value.share} label={`Share ${row.key} saved`} />
+      </View>
       <Divider />
     </>
   );
@@ -257,6 +268,7 @@ export function CalculatorScreen() {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Change sobriety date"
+                hitSlop={DATE_SLOP}
                 onPress={() => open('enterSobrietyDate')}
               >
                 <Text style={styles.date}>{dayjs(soberDate).format('MMMM DD, YYYY')}</Text>
@@ -284,23 +296,27 @@ export function CalculatorScreen() {
 
         <Section title="My pledge">
           {pledge ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Share my pledge"
-              style={[styles.card, styles.pledge]}
-              onPress={() => onPressShare(pledge)}
-            >
-              <Icon xml={SVG.DOUBLE_QUOTES} />
-              <Text style={[styles.pledgeText, styles.afterIcon]}>{pledge}</Text>
+            // the card's inner space at the left, top and bottom belongs to the share button,
+            // which the edit button stands beside
+            <View style={[styles.card, styles.pledge, styles.pledgeCard]}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Share my pledge"
+                style={[styles.pledge, styles.pledgeShare]}
+                onPress={() => onPressShare(pledge)}
+              >
+                <Icon xml={SVG.DOUBLE_QUOTES} />
+                <Text style={[styles.pledgeText, styles.afterIcon]}>{pledge}</Text>
+              </TouchableOpacity>
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Edit my pledge"
-                hitSlop={HIT_SLOP}
+                hitSlop={EDIT_SLOP}
                 onPress={() => open('Promise')}
               >
                 <Icon xml={SVG.EDIT_REASON} />
               </TouchableOpacity>
-            </TouchableOpacity>
+            </View>
           ) : (
             <View style={styles.card}>
               <Link text="Enter your reason for staying sober" onPress={() => open('Promise')} />
@@ -391,6 +407,12 @@ const styles = StyleSheet.create({
   date: { fontFamily: fonts.SEMI_BOLD, fontSize: 15, color: '#5387F9' },
   strip: { gap: responsiveWidth(2), paddingVertical: responsiveHeight(0.5) },
   pledge: { flexDirection: 'row', alignItems: 'center' },
+  pledgeCard: { paddingLeft: 0, paddingVertical: 0 },
+  pledgeShare: {
+    flex: 1,
+    paddingLeft: responsiveWidth(4),
+    paddingVertical: responsiveHeight(1.2),
+  },
   pledgeText: {
     flex: 1,
     fontFamily: fonts.REGULAR,
@@ -404,6 +426,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: responsiveHeight(1.2),
   },
+  valueRow: { flexDirection: 'row', alignItems: 'center' },
+  valueButton: { flex: 1 },
   statsText: { flex: 1, fontSize: 15 },
   figure: { fontFamily: fonts.BOLD, color: colors.primary },
   suffix: { fontFamily: fonts.BOLD, color: '#444444' },

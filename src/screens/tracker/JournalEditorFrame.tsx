@@ -4,14 +4,7 @@
  * busy layer; and their small parts, "Try again" after a failed read among them.
  */
 import React, { type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { SvgXml } from 'react-native-svg';
@@ -23,6 +16,7 @@ import { fonts } from '../../components/fonts';
 import { getResponsiveFontSize, responsiveWidth } from '../../components/responsive';
 import { colors } from '../../services/constants';
 import type { EditorMode, JournalEditor } from './useJournalEditor';
+import { TouchableOpacity } from '../../components/touchables';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 

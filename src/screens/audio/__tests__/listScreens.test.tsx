@@ -22,6 +22,7 @@ import { setTopLevelNavigator } from '../../../services/NavigationService';
 import { recordingStore } from '../../../store/__testing__/recordingStore';
 import type { StoreState } from '../../../store/types';
 import { forgetBookmarks } from '../bookmarks';
+import { displayTitle } from '../displayTitle';
 import { EMPTY_FEED_TEXT } from '../SpeakerTapeScreen';
 
 jest.mock('../../../services/audioFiles', () => ({
@@ -343,11 +344,13 @@ describe('speaker tapes', () => {
     expect((await stored()).name).toBe('wifi');
     // nothing is recorded in the store: the rows stay blue until a press, which downloads nothing
     expect(app.state().downloadedAudio).toBeUndefined();
-    expect(screen.getByTestId('speaker-tape-toggle-0').props.accessibilityLabel).toBe('Download');
+    expect(screen.getByTestId('speaker-tape-toggle-0').props.accessibilityLabel).toBe(
+      `Download ${titles[0]}`,
+    );
     fireEvent.press(screen.getByTestId('speaker-tape-toggle-0'));
     await waitFor(() =>
       expect(screen.getByTestId('speaker-tape-toggle-0').props.accessibilityLabel).toBe(
-        'Remove download',
+        `Delete the download of ${titles[0]}`,
       ),
     );
     expect(transfers).toHaveLength(2);
@@ -367,13 +370,13 @@ describe('speaker tapes', () => {
     fireEvent.press(screen.getByTestId('speaker-tape-toggle-0'));
     await waitFor(() =>
       expect(screen.getByTestId('speaker-tape-toggle-0').props.accessibilityLabel).toBe(
-        'Downloading',
+        `Downloading ${titles[0]}`,
       ),
     );
     await act(async () => holdDownloads!.splice(0).forEach((r) => r()));
     await waitFor(() =>
       expect(screen.getByTestId('speaker-tape-toggle-0').props.accessibilityLabel).toBe(
-        'Remove download',
+        `Delete the download of ${titles[0]}`,
       ),
     );
     expect(transfers).toEqual([app.state().downloadedAudio![0]]);
@@ -411,14 +414,16 @@ describe('audiobook and study tapes', () => {
     await app.open('audiobook');
     const id = audiobookChapters[0].id;
     const label = () => screen.getByTestId(`chapter-toggle-${id}`).props.accessibilityLabel;
-    expect(label()).toBe('Download');
+    // each toggle is named after its chapter as the row shows it
+    const name = displayTitle(audiobookChapters[0].title);
+    expect(label()).toBe(`Download ${name}`);
     fireEvent.press(screen.getByTestId(`chapter-toggle-${id}`));
-    await waitFor(() => expect(label()).toBe('Downloading'));
+    await waitFor(() => expect(label()).toBe(`Downloading ${name}`));
     await act(async () => holdDownloads!.splice(0).forEach((r) => r()));
-    await waitFor(() => expect(label()).toBe('Remove download'));
+    await waitFor(() => expect(label()).toBe(`Delete the download of ${name}`));
     expect(app.state().downloadedAudio).toEqual(['corvane_audio_preface.mp3']);
     fireEvent.press(screen.getByTestId(`chapter-toggle-${id}`));
-    await waitFor(() => expect(label()).toBe('Download'));
+    await waitFor(() => expect(label()).toBe(`Download ${name}`));
     expect(folder.size).toBe(0);
   });
 

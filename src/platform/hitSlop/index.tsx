@@ -1,0 +1,2 @@
+export { HitSlopArea } from './index.native';
+export type { HitSlop, HitSlopAreaProps } from './types';
