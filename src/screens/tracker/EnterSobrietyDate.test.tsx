@@ -39,6 +39,15 @@ test.each([
   expect(submitDate(text, now())).toEqual(result);
 });
 
+test.each([
+  ['03-05-', 'Invalid number: '],
+  ['03--2024', 'Invalid number: '],
+  ['0a-05-2024', 'Is not a number: 0a'],
+])('Next on %j logs why the part is no number: %j', (text, line) => {
+  submitDate(text, now());
+  expect(console.log).toHaveBeenCalledWith('[EnterSobrietyDate]', line);
+});
+
 const field = () => screen.getByLabelText('Date of last drink');
 const storedKey = async () => JSON.parse((await AsyncStorage.getItem('soberDate')) ?? 'undefined');
 

@@ -29,14 +29,9 @@ export function submitDate(text: string, now: Date): DateSubmission {
   switch (entry.kind) {
     case 'date':
       return { date: entry.iso };
-    case 'ignored': {
-      const part = text.split('-').find((p) => !/^\d+$/.test(p)) ?? '';
-      console.log(
-        '[EnterSobrietyDate]',
-        part === '' ? `Invalid number: ${part}` : `Is not a number: ${part}`,
-      );
+    case 'ignored':
+      console.log('[EnterSobrietyDate]', entry.reason);
       return { error: INCOMPLETE_DATE };
-    }
     default:
       return { error: entry.message };
   }
