@@ -17,7 +17,7 @@ import { maskDate } from '../../services/utils';
 import { actionTypes } from '../../store/actionTypes';
 import type { StoreState } from '../../store/types';
 import { FormPage } from './FormPage';
-import { readSoberDate } from './useCalculator';
+import { storedSoberDate } from './useCalculator';
 
 export const INCOMPLETE_DATE = 'Please enter date.';
 
@@ -41,7 +41,8 @@ export function EnterSobrietyDate() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const stored = useSelector((s: StoreState) => s.soberDate);
-  const [dateText, setDateText] = useState(() => soberDateToEntry(readSoberDate(stored)));
+  // the date as stored, also one after today: Next then refuses it rather than storing today
+  const [dateText, setDateText] = useState(() => soberDateToEntry(storedSoberDate(stored)));
   const [error, setError] = useState('');
 
   const onChange = (typed: string) => {
