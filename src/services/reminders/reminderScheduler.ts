@@ -5,7 +5,7 @@
  * notifications of the app are never cancelled here.
  */
 import type { LocalNotifications } from '../../platform/localNotifications/types';
-import { NOTIFICATION_MESSAGE } from '../../services/constants';
+import { NOTIFICATION_MESSAGE } from '../constants';
 import { drawRow, weeklyTriggers, type ReminderLike } from './weeklyTriggers';
 
 export const REMINDER_CHANNEL = {
