@@ -68,7 +68,14 @@ function setup(userId: string | null = 'u-1', randoms: number[] = []) {
 
 /** A notification of another feature of the app, scheduled beforehand. */
 const otherNotification = (device: ReturnType<typeof fakeDevice>) =>
-  device.scheduled.push({ id: 'other', title: 'x', body: 'y', channelId: 'c', timestamp: 1 });
+  device.scheduled.push({
+    id: 'other',
+    title: 'x',
+    body: 'y',
+    channelId: 'c',
+    timestamp: 1,
+    repeatsAt: { weekday: 4, hour: 0, minute: 0, second: 1 },
+  });
 
 describe('a reminder pass', () => {
   test('signed out: nothing is cancelled and nothing is scheduled', async () => {

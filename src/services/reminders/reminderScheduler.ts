@@ -60,6 +60,12 @@ export function createReminderScheduler(deps: SchedulerDeps): ReminderScheduler 
         body: message.body,
         channelId: REMINDER_CHANNEL.id,
         timestamp: trigger.at.getTime(),
+        repeatsAt: {
+          weekday: trigger.weekday,
+          hour: trigger.hour,
+          minute: trigger.minute,
+          second: trigger.second,
+        },
         tag: REMINDER_TAG,
       });
     }
