@@ -37,6 +37,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Services know no screen, and no module reaches itself through its imports.
+    files: ['src/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/services', './src/store', './src/platform'],
+              from: './src/screens',
+              message: 'services, the store and the platform modules know no screen',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -75,14 +75,17 @@ export async function until<T>(
   return last;
 }
 
-/** The full-screen player's first press: the track goes into the store and loads, paused. */
-export async function loadInPlayer(app: AppPage) {
+/**
+ * The full-screen player's press on play: the track goes into the store, loads and starts. Waits
+ * until the element plays (or, for a short track, has played out already).
+ */
+export async function playInPlayer(app: AppPage) {
   const toggle = app.page.getByTestId('player-toggle');
   await toggle.click();
   await until(async () => app.logs.some((l) => l.includes('[AudioPlayer] sound loaded')), Boolean);
   await until(
-    () => toggle.getAttribute('aria-label'),
-    (l) => l === 'Play',
+    () => playerState(app.page),
+    (s) => s === 'playing' || s === 'ended',
   );
   return toggle;
 }

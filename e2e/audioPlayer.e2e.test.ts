@@ -9,9 +9,11 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   currentRoute,
-  loadInPlayer,
+  gone,
   openListenTab,
+  playInPlayer as pressPlay,
   playerState,
+  shows,
   until,
   waitForRoute,
   type AppWindow,
@@ -78,17 +80,16 @@ async function openPlayer(
   await waitForRoute(page, 'audioPlayer');
 }
 
-/** First press: the track goes into the store and loads, paused; second press: it plays. */
+/** One press: the track loads and plays, and the button shows the pause glyph. */
 async function playInPlayer(app: AppPage) {
-  const toggle = await loadInPlayer(app);
-  await toggle.click();
-  await until(
-    () => toggle.getAttribute('aria-label'),
-    (l) => l === 'Pause',
-  );
+  const toggle = await pressPlay(app);
   await until(
     () => playerState(app.page),
     (s) => s === 'playing',
+  );
+  await until(
+    () => toggle.getAttribute('aria-label'),
+    (l) => l === 'Pause',
   );
 }
 
@@ -260,4 +261,99 @@ test('a track downloaded from the player plays from the device after a reload, a
   await openPlayer(page, shortChapters[1]);
   await page.getByLabel('More actions').click();
   expect(await page.getByTestId('download-note').count()).toBe(0);
+});
+
+describe('a press on play', () => {
+  const glyph = (page: Page) => page.getByTestId('player-toggle').getAttribute('aria-label');
+  const loadingLayer = (page: Page) => page.getByTestId('player-loading');
+
+  /** The Marlowen list's tape, opened the way a listener opens it. */
+  async function openStudyTape(app: AppPage, title: string) {
+    await app.page.getByLabel('Go to Marlowen Tapes screen').click();
+    await waitForRoute(app.page, 'marlowen');
+    await app.page.getByRole('button', { name: new RegExp(`^${title},`) }).click();
+    await waitForRoute(app.page, 'audioPlayer');
+    await app.page.getByTestId('player-toggle').waitFor();
+  }
+
+  test('plays the chapter once it has loaded: one press, and the glyph and the loading layer follow', async () => {
+    const app = await openListenTab(browser());
+    const { page } = app;
+    await openPlayer(page, longTrack);
+    expect(await glyph(page)).toBe('Play');
+    await page.getByTestId('player-toggle').click();
+    await until(
+      () => playerState(page),
+      (s) => s === 'playing',
+    );
+    await until(
+      () => glyph(page),
+      (l) => l === 'Pause',
+    );
+    await gone(loadingLayer(page));
+    // the element's own clock moves on
+    const { position } = await page.evaluate(() =>
+      (window as AppWindow).__sunmendTrackPlayer!.getProgress(),
+    );
+    await until(
+      () => page.evaluate(() => (window as AppWindow).__sunmendTrackPlayer!.getProgress()),
+      (p) => p.position > position + 0.5,
+    );
+    expect(app.logs.filter((l) => l === '[action sent] setaudio')).toHaveLength(1);
+  });
+
+  test.each(['The Doctor’s Opinion #1', 'The Doctor’s Opinion #3'])(
+    'pressed twice with no gap on "%s": one press is handled and the glyph shows what the element does',
+    async (title) => {
+      const app = await openListenTab(browser());
+      const { page } = app;
+      await openStudyTape(app, title);
+      await page.getByTestId('player-toggle').dblclick();
+      await page.waitForTimeout(2500);
+      const state = await playerState(page);
+      // a three-second tape: playing still, or played out and rewound
+      expect(['playing', 'ended', 'paused']).toContain(state);
+      const { position } = await page.evaluate(() =>
+        (window as AppWindow).__sunmendTrackPlayer!.getProgress(),
+      );
+      if (state === 'playing') {
+        expect(await glyph(page)).toBe('Pause');
+        expect(position).toBeGreaterThan(0);
+      } else {
+        expect(await glyph(page)).toBe('Play');
+      }
+      expect(await loadingLayer(page).count()).toBe(0);
+      expect(app.logs.filter((l) => l === '[action sent] setaudio')).toHaveLength(1);
+    },
+  );
+
+  test('offline, a track that is not downloaded ends the loading layer and says it could not be played', async () => {
+    const app = await openListenTab(browser());
+    const { page, context } = app;
+    await openPlayer(page, longTrack);
+    await context.setOffline(true);
+    await page.getByTestId('player-toggle').click();
+    await shows(page.getByText(/could not be played/));
+    expect(await page.getByTestId('player-notice').innerText()).toMatch(
+      /could not be played.*[Dd]ownload/s,
+    );
+    await gone(loadingLayer(page));
+    expect(await glyph(page)).toBe('Play');
+    expect(await playerState(page)).not.toBe('playing');
+    await page.screenshot({ path: '/tmp/i32-offline-player.png' });
+
+    // back online, a press plays it after all, and the message goes
+    await context.setOffline(false);
+    await page.getByTestId('player-toggle').click();
+    await until(
+      () => playerState(page),
+      (s) => s === 'playing',
+    );
+    await until(
+      () => glyph(page),
+      (l) => l === 'Pause',
+    );
+    await gone(page.getByTestId('player-notice'));
+    expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+  });
 });

@@ -5,8 +5,8 @@
  * a retry; new speaker tapes download by themselves on Wi-Fi.
  */
 import type { Page } from 'playwright-core';
-import { loadInPlayer, openListenTab, playerState, until, waitForRoute } from './appPage';
-import { suiteBrowser, type AppPage } from './browser';
+import { openListenTab, playInPlayer, until, waitForRoute } from './appPage';
+import { suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
 
@@ -16,16 +16,6 @@ const storedFiles = (page: Page) =>
   page.evaluate(
     "caches.has('documents/audio_files').then((has) => has ? caches.open('documents/audio_files').then((c) => c.keys()).then((k) => k.map((r) => decodeURIComponent(r.url.split('/').pop())).sort()) : [])",
   ) as Promise<string[]>;
-
-/** First press loads the track, paused; the second plays it. */
-async function playInPlayer(app: AppPage) {
-  const toggle = await loadInPlayer(app);
-  await toggle.click();
-  await until(
-    () => playerState(app.page),
-    (s) => s === 'playing' || s === 'ended',
-  );
-}
 
 test('open a podcast, see its episodes, and play one', async () => {
   const app = await openListenTab(browser());

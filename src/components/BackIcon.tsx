@@ -9,7 +9,7 @@ export function BackIcon({ onPress, disabled }: { onPress?: () => void; disabled
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Go back"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={!!disabled}
       testID="back-icon"
       style={styles.box}

@@ -14,7 +14,7 @@ export function RightHeaderIcon({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={!!disabled}
       style={styles.box}
       onPress={onPress}

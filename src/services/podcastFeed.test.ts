@@ -220,8 +220,16 @@ describe('getPodcastDetails', () => {
     },
   );
 
+  test('a channel without items is a feed with no episodes yet', async () => {
+    await expect(read('empty-channel.xml')).resolves.toEqual({
+      url: FEED_URL,
+      title: 'The Podcast',
+      description: 'About it',
+      episodes: [],
+    });
+  });
+
   test.each([
-    ['a channel without items', 'empty-channel.xml', 200],
     ['text that is not well-formed', 'truncated.xml', 200],
     ['an HTML page that is not XML', 'html-error-loose.html', 200],
     ['an external entity', 'external-entity.xml', 200],

@@ -233,8 +233,8 @@ export function feedFromTree(tree: XmlTree, feedUrl: string, podcastTitle: strin
     webAddress(textOf(first(first(channel, 'image'), 'url')), feedUrl) ??
     webAddress(attribute(first(channel, 'itunes:image'), 'href'), feedUrl);
 
+  // a channel that has published nothing yet is an empty list, not a broken feed
   const items = children(channel, 'item');
-  if (items.length === 0) throw new Error('the feed has no episodes');
 
   const episodes: ParsedFeed['episodes'] = [];
   for (const item of items) {

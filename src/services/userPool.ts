@@ -3,40 +3,13 @@
  * reset, resending the confirmation and the current session. The auth library behind it (its sign-in flows, big
  * integers, event hub) is large and no first screen draws anything of it, so its code is loaded
  * the first time one of these functions runs; each waits for it (userPoolClient.ts does the work).
- * Every failure is an Error whose `code` (and `name`) is the hosted service's error name, such as
- * "UsernameExistsException" or "NotAuthorizedException", so the account screens switch on one
- * field. A missing session is the text "No current user", as the backend client expects.
+ * Failures follow userPoolErrors.ts, which both halves share, so that the loaded half never needs
+ * this one: the account screens switch on the one field `code`.
  */
 import type * as ClientModule from './userPoolClient';
+import { toUserPoolError, type Session } from './userPoolErrors';
 
-export const NO_CURRENT_USER = 'No current user';
-
-export type UserPoolError = Error & { code: string };
-
-export type Session = {
-  /** The ID token in its compact JWT form. */
-  idToken: string;
-  claims: Record<string, unknown>;
-};
-
-/** The failure with the hosted service's error name as `code`. */
-export function toUserPoolError(e: unknown): UserPoolError {
-  if (e instanceof Error) {
-    const err = e as UserPoolError;
-    if (!err.code) err.code = err.name && err.name !== 'Error' ? err.name : 'UnknownError';
-    return err;
-  }
-  const err = new Error(typeof e === 'string' ? e : 'Unknown user-pool failure') as UserPoolError;
-  err.code = 'UnknownError';
-  return err;
-}
-
-export function poolError(code: string, message: string): UserPoolError {
-  const err = new Error(message) as UserPoolError;
-  err.name = code;
-  err.code = code;
-  return err;
-}
+export { NO_CURRENT_USER, type Session, type UserPoolError } from './userPoolErrors';
 
 type Client = typeof ClientModule;
 

@@ -1,8 +1,8 @@
 /*
  * The user-pool client on the auth library, configured from `backendConfig`: sign-up,
  * confirmation, sign-in and out, deleting the account, password reset, resending the
- * confirmation and the current session. Loaded on first use through userPool.ts, which callers import; failures follow the
- * rules written there.
+ * confirmation and the current session. Loaded on first use through userPool.ts, which callers
+ * import; failures follow userPoolErrors.ts.
  */
 import { Amplify } from 'aws-amplify';
 import * as Auth from 'aws-amplify/auth';
@@ -10,7 +10,7 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { buildSettings } from '../app/buildSettings';
 import { tokenStorage } from '../platform/secureStorage';
 import { backendConfig } from './api/config';
-import { NO_CURRENT_USER, poolError, toUserPoolError, type Session } from './userPool';
+import { NO_CURRENT_USER, poolError, toUserPoolError, type Session } from './userPoolErrors';
 
 let configured = false;
 

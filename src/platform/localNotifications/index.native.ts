@@ -51,8 +51,17 @@ export const localNotifications: LocalNotifications = {
       trigger: channelId ? { channelId } : null,
     });
   },
-  async scheduleWeekly({ title, body, channelId, timestamp, data, tag }: WeeklyNotification) {
-    const at = new Date(timestamp);
+  async scheduleWeekly({
+    title,
+    body,
+    channelId,
+    timestamp,
+    repeatsAt,
+    data,
+    tag,
+  }: WeeklyNotification) {
+    // The system works the first firing out from the wall-clock time itself, moving it only on a
+    // day that skips that time; the first firing is kept for the record.
     return Notifications.scheduleNotificationAsync({
       content: {
         title,
@@ -63,9 +72,9 @@ export const localNotifications: LocalNotifications = {
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
         channelId,
-        weekday: at.getDay() + 1,
-        hour: at.getHours(),
-        minute: at.getMinutes(),
+        weekday: repeatsAt.weekday + 1,
+        hour: repeatsAt.hour,
+        minute: repeatsAt.minute,
       },
     });
   },
@@ -82,15 +91,29 @@ export const localNotifications: LocalNotifications = {
   },
   async getScheduled() {
     const list = await Notifications.getAllScheduledNotificationsAsync();
-    return list.map((n) => ({
-      id: n.identifier,
-      tag: tagOf(n.content),
-      title: n.content.title ?? '',
-      body: n.content.body ?? '',
-      channelId: (n.trigger as { channelId?: string } | null)?.channelId ?? '',
-      timestamp: Number((n.content.data as NotificationData | undefined)?.firstAt ?? 0),
-      data: n.content.data as NotificationData,
-    }));
+    return list.map((n) => {
+      const trigger = (n.trigger ?? {}) as {
+        channelId?: string;
+        weekday?: number;
+        hour?: number;
+        minute?: number;
+      };
+      return {
+        id: n.identifier,
+        tag: tagOf(n.content),
+        title: n.content.title ?? '',
+        body: n.content.body ?? '',
+        channelId: trigger.channelId ?? '',
+        timestamp: Number((n.content.data as NotificationData | undefined)?.firstAt ?? 0),
+        repeatsAt: {
+          weekday: (trigger.weekday ?? 1) - 1,
+          hour: trigger.hour ?? 0,
+          minute: trigger.minute ?? 0,
+          second: 0,
+        },
+        data: n.content.data as NotificationData,
+      };
+    });
   },
   getPermission: async () => statusOf(await Notifications.getPermissionsAsync()),
   requestPermission: async () => statusOf(await Notifications.requestPermissionsAsync()),

@@ -57,7 +57,7 @@ function present(n: ShownNotification) {
 
 function arm(item: Scheduled) {
   const now = Date.now();
-  const at = nextFiring(item.timestamp, now);
+  const at = nextFiring(item.timestamp, item.repeatsAt, now);
   // Timers beyond about 24.8 days overflow; re-arm in steps.
   const wait = Math.min(at - now, 2 ** 31 - 1);
   item.timer = setTimeout(() => {

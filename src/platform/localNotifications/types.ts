@@ -11,12 +11,20 @@ export type ShownNotification = {
   tag?: string;
 };
 
+/** A local weekday (0 for Sunday to 6) and time of day. */
+export type WallClockTime = { weekday: number; hour: number; minute: number; second: number };
+
 export type WeeklyNotification = {
   title: string;
   body: string;
   channelId: string;
-  /** The first time it fires (ms since the epoch); it then repeats every week at that weekday and time. */
+  /** The first time it fires (ms since the epoch). */
   timestamp: number;
+  /**
+   * The local weekday and time it repeats at every week. It can differ from the first firing's:
+   * a time that a clock change skips on that day moves the first firing only.
+   */
+  repeatsAt: WallClockTime;
   data?: NotificationData;
   /** Marks the notifications of one feature, so that it can cancel its own and no others. */
   tag?: string;

@@ -7,7 +7,17 @@ import { createWebTrackPlayer, type MediaElement, type MediaSessionLike } from '
 import type { PlayerEvent } from './types';
 
 class FakeAudio implements MediaElement {
-  src = '';
+  private source = '';
+  /** How often a source was set: each time, the element fetches it anew and forgets any error. */
+  sourceSets = 0;
+  get src() {
+    return this.source;
+  }
+  set src(value: string) {
+    this.source = value;
+    this.sourceSets += 1;
+    this.error = null;
+  }
   currentTime = 0;
   duration = Number.NaN;
   paused = true;
@@ -27,7 +37,7 @@ class FakeAudio implements MediaElement {
   }
   load() {}
   removeAttribute(name: string) {
-    if (name === 'src') this.src = '';
+    if (name === 'src') this.source = '';
   }
   addEventListener(type: string, listener: () => void) {
     this.handlers.set(type, [...(this.handlers.get(type) ?? []), listener]);
@@ -171,6 +181,27 @@ test.each([
   const result = player.play();
   if (fails) await expect(result).rejects.toThrow(name);
   else await expect(result).resolves.toBeUndefined();
+});
+
+test('a track whose file could not be fetched is fetched again by the next play, keeping its start', async () => {
+  const { audio, player, track } = setUp();
+  await player.add([track]);
+  await player.seekTo(42);
+  // offline: the element gives up on its source and refuses to play
+  audio.playResult = Promise.reject(
+    Object.assign(new Error('no supported source'), { name: 'NotSupportedError' }),
+  );
+  await expect(player.play()).rejects.toThrow('no supported source');
+  audio.error = { code: 4 };
+  expect(await player.getPlaybackState()).toBe('error');
+  // back online
+  audio.playResult = Promise.resolve();
+  await expect(player.play()).resolves.toBeUndefined();
+  expect([audio.src, audio.sourceSets, audio.error]).toEqual([track.url, 2, null]);
+  expect((await player.getProgress()).position).toBe(42);
+  // once the element holds its track again, a play fetches nothing
+  await player.play();
+  expect(audio.sourceSets).toBe(2);
 });
 
 test('without an audio element the set-up fails', async () => {

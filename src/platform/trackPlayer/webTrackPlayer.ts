@@ -203,8 +203,16 @@ export function createWebTrackPlayer(env: WebPlayerEnvironment): TrackPlayerFaci
     },
     async play() {
       if (!current()) return;
+      const el = element();
+      // An element whose source failed (no connection, say) refuses every later play: it fetches
+      // the track again, keeping a start position it was still waiting to apply.
+      if (el.error) {
+        const seek = pendingSeek;
+        loadCurrent();
+        pendingSeek = seek;
+      }
       try {
-        await element().play();
+        await el.play();
       } catch (error) {
         // a pause or a new track that came before playback started is not a failure
         if ((error as { name?: string } | null)?.name === 'AbortError') return;

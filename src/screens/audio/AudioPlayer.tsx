@@ -4,7 +4,7 @@
  * new one through the interstitial gate and loads it, and polls the progress every second (see
  * HeadlessPlayer).
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { images } from '../../media/images';
 import { trackPlayer } from '../../platform/trackPlayer';
@@ -15,6 +15,7 @@ import { getItem, setItem } from '../../services/storage';
 import type { StoreState } from '../../store/types';
 import { HeadlessPlayer } from './headlessPlayer';
 import { attachQueueKeeper } from './playbackControls';
+import { clearUnplayable, reportUnplayable } from './playbackNotice';
 
 export const POLL_INTERVAL_MS = 1000;
 
@@ -32,6 +33,7 @@ export function AudioPlayer(): null {
         getAudioFileName,
         isDownloaded,
         deleteFile,
+        notice: { unplayable: reportUnplayable, clear: clearUnplayable },
         defaultArtwork: images.logo_bg,
         report: captureException,
       }),
@@ -63,8 +65,11 @@ export function AudioPlayer(): null {
     };
   }, [engine]);
 
+  // the first run is the track of the last run, restored: it waits, paused, for a press
+  const mounted = useRef(false);
   useEffect(() => {
-    engine.trackChanged();
+    engine.trackChanged(!mounted.current);
+    mounted.current = true;
   }, [engine, audioId]);
 
   return null;

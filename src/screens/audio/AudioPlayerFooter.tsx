@@ -15,7 +15,9 @@ import { colors } from '../../services/constants';
 import { getCurrentRoute } from '../../services/NavigationService';
 import type { StoreState } from '../../store/types';
 import { pauseTrack, playTrack } from './playbackControls';
+import { UNPLAYABLE_SHORT_TEXT, useUnplayableTrack } from './playbackNotice';
 import { pauseGlyph, playGlyph } from './playerGlyphs';
+import { useOnePressAtATime } from './useOnePressAtATime';
 import { useTrackProgress } from './useTrackProgress';
 import { Pressable } from '../../components/touchables';
 
@@ -39,12 +41,14 @@ export function AudioPlayerFooter() {
   // drawn again when the full-screen player opens or closes
   useSelector((s: StoreState) => s.screen);
   const { position, duration } = useTrackProgress();
+  const unplayable = useUnplayableTrack();
+  const playing = playState === 'playing';
+  const togglePlay = useOnePressAtATime(() =>
+    playing ? pauseTrack(trackPlayer, dispatch) : playTrack(trackPlayer, dispatch),
+  );
 
   if (!showsMiniPlayer(getCurrentRoute()?.name, audioId)) return null;
 
-  const playing = playState === 'playing';
-  const togglePlay = () =>
-    playing ? pauseTrack(trackPlayer, dispatch) : playTrack(trackPlayer, dispatch);
   const share = duration > 0 ? Math.min(Math.max(position / duration, 0), 1) : 0;
 
   return (
@@ -64,9 +68,20 @@ export function AudioPlayerFooter() {
           <Text testID="mini-player-title" numberOfLines={1} style={styles.title}>
             {title ?? ''}
           </Text>
-          <Text testID="mini-player-audio-title" numberOfLines={1} style={styles.audioTitle}>
-            {audioTitle ?? ''}
-          </Text>
+          {unplayable && unplayable === audioId ? (
+            <Text
+              testID="mini-player-notice"
+              accessibilityRole="alert"
+              numberOfLines={2}
+              style={[styles.audioTitle, styles.notice]}
+            >
+              {UNPLAYABLE_SHORT_TEXT}
+            </Text>
+          ) : (
+            <Text testID="mini-player-audio-title" numberOfLines={1} style={styles.audioTitle}>
+              {audioTitle ?? ''}
+            </Text>
+          )}
         </View>
         <Pressable
           accessibilityRole="button"
@@ -113,6 +128,7 @@ const styles = StyleSheet.create({
   titles: { flex: 1, marginHorizontal: 12 },
   title: { fontFamily: fonts.BOLD, fontSize: 13, color: colors.black },
   audioTitle: { fontFamily: fonts.REGULAR, fontSize: 12, color: colors.font, marginTop: 2 },
+  notice: { color: '#B00020' },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -1,7 +1,9 @@
 /*
  * The full-screen player ("audioPlayer"), opened by the audio lists with one track. It loads no
  * audio itself: play puts a track that is not the store's into the store, and the headless player
- * loads it, paused; for the store's own track the buttons act on the track player directly.
+ * loads it and starts it; for the store's own track the buttons act on the track player directly.
+ * The play button takes one press at a time: a press made while the last one is still being
+ * handled (a track still loading, the player still starting) is ignored.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -26,12 +28,14 @@ import type { AudioType, PlaylistItem, StoreState } from '../../store/types';
 import { ActionMenu } from './ActionMenu';
 import { downloadFlags, toggleDownload } from './downloadToggle';
 import { downloads } from './downloadsInFlight';
-import { JUMP_SECONDS, jumpBy, pauseTrack, playTrack } from './playbackControls';
+import { JUMP_SECONDS, jumpBy, pauseTrack, playTrack, trackLoadEnded } from './playbackControls';
+import { UNPLAYABLE_TEXT, useUnplayableTrack } from './playbackNotice';
 import { pauseGlyph, playGlyph } from './playerGlyphs';
 import { ProgressBar } from './ProgressBar';
 import { ScrollingLine } from './ScrollingLine';
 import type { AudioPlayerParams } from './types';
 import { Pressable } from '../../components/touchables';
+import { useOnePressAtATime } from './useOnePressAtATime';
 
 /** The track the screen shows: its parameters, or the store's track after continuous play. */
 type ShownTrack = {
@@ -91,6 +95,7 @@ export function AudioPlayerScreen({ route }: { route: RouteProp<ParamListBase, s
     fromParams((route.params ?? {}) as Partial<AudioPlayerParams>),
   );
   const [menuOpen, setMenuOpen] = useState(false);
+  const unplayable = useUnplayableTrack();
 
   // When the store moves on from the shown track (continuous play), the screen moves with it.
   const lastStoreId = useRef(storeAudioId);
@@ -109,7 +114,7 @@ export function AudioPlayerScreen({ route }: { route: RouteProp<ParamListBase, s
 
   const close = () => goBack();
 
-  const togglePlay = async () => {
+  const togglePlay = useOnePressAtATime(async () => {
     if (!loaded) {
       if (!shown.audioId) return;
       let filePath: string | false = false;
@@ -136,11 +141,12 @@ export function AudioPlayerScreen({ route }: { route: RouteProp<ParamListBase, s
           audioType: shown.audioType,
         },
       });
+      await trackLoadEnded(shown.audioId);
       return;
     }
     if (playState === 'playing') await pauseTrack(trackPlayer, dispatch);
     else await playTrack(trackPlayer, dispatch);
-  };
+  });
 
   const jumpSeconds = (seconds: number) => {
     jumpBy(trackPlayer, seconds).catch(report('Error jumping in the track'));
@@ -230,6 +236,12 @@ export function AudioPlayerScreen({ route }: { route: RouteProp<ParamListBase, s
             <ScrollingLine testID="player-subtitle" text={shown.subTitle} style={styles.line3} />
           ) : null}
         </View>
+
+        {unplayable && unplayable === shown.audioId ? (
+          <Text testID="player-notice" accessibilityRole="alert" style={styles.notice}>
+            {UNPLAYABLE_TEXT}
+          </Text>
+        ) : null}
 
         <View style={styles.buttons}>
           <Pressable
@@ -340,6 +352,15 @@ const styles = StyleSheet.create({
   line1: { fontFamily: fonts.BOLD, fontSize: 18, color: colors.black },
   line2: { fontFamily: fonts.SEMI_BOLD, fontSize: 15, color: colors.font, marginTop: 4 },
   line3: { fontFamily: fonts.REGULAR, fontSize: 13, color: colors.font, marginTop: 4 },
+  notice: {
+    width: '82%',
+    marginTop: 14,
+    fontFamily: fonts.REGULAR,
+    fontSize: 13,
+    lineHeight: 18,
+    color: '#B00020',
+    textAlign: 'center',
+  },
   buttons: {
     width: '70%',
     marginTop: 28,

@@ -16,6 +16,7 @@ type Player = Pick<
   | 'reset'
   | 'seekTo'
   | 'getProgress'
+  | 'getPlaybackState'
   | 'skipToNext'
   | 'skipToPrevious'
   | 'addEventListener'

@@ -1,8 +1,9 @@
 /*
  * Listening positions of the audiobook chapters and study tapes, as the lists hand them to the
  * player. The headless player writes each track's position under "<id>-bookmark" (0 once heard to
- * its end); a list reads the keys of its items when it is created and keeps what it read for the
- * rest of the run. The catalogue's own records stay untouched.
+ * its end); a list reads the keys of its items when it is created and keeps each position it read
+ * for the rest of the run: a later 0 does not take it back. The catalogue's own records stay
+ * untouched.
  */
 import { useEffect } from 'react';
 import { getItem } from '../../services/storage';
@@ -18,8 +19,7 @@ export function bookmarkOf(id: string): number | undefined {
 
 /**
  * Reads the bookmarks of all the items at once. A position of more than 0 s is kept; 0 (heard to
- * the end) forgets the position read before, so the track starts from its beginning; a missing or
- * unreadable key leaves what was there.
+ * the end), a missing or an unreadable key leave the position read before as it was.
  */
 export async function loadBookmarks(
   ids: readonly string[],
@@ -34,9 +34,7 @@ export async function loadBookmarks(
         console.log('[bookmarks] cannot read', bookmarkKey(id), e);
         return;
       }
-      if (typeof value !== 'number' || !Number.isFinite(value)) return;
-      if (value > 0) held.set(id, value);
-      else if (value === 0) held.delete(id);
+      if (typeof value === 'number' && Number.isFinite(value) && value > 0) held.set(id, value);
     }),
   );
 }

@@ -1,8 +1,9 @@
 /*
  * What the headless audio player does, apart from React: it follows the store's now-playing track,
- * loads each new track into the track player once the interstitial gate lets it through, copies
- * progress into the store once a second, keeps bookmarks, and handles the end of a track
- * (continuous play, deletion of finished speaker tapes).
+ * loads each new track into the track player once the interstitial gate lets it through and starts
+ * it when it was put there to be played, copies progress into the store once a second, keeps
+ * bookmarks, handles the end of a track (continuous play, deletion of finished speaker tapes), and
+ * tells the listener when a track cannot be played.
  *
  * Every step is a chain of requests to the track player and to storage, and the store may change
  * between them. Each track change gets a sequence number; a step that finds a newer change than
@@ -46,6 +47,8 @@ export type HeadlessPlayerDeps = {
    * may hand it over later (`setGateRequest`).
    */
   requestGate?: () => void;
+  /** Tells the listener that a track could not be played, and takes it back. */
+  notice?: { unplayable: (id: string) => void; clear: () => void };
   /** The lock-screen picture of a track without artwork. */
   defaultArtwork: Artwork;
   log?: (...args: unknown[]) => void;
@@ -64,6 +67,7 @@ type Snapshot = {
   audioType?: AudioType | null;
 };
 
+/** `play`: the track was put into the store to be played, so it starts once it is loaded. */
 type TrackChange = { seq: number; track: Snapshot; play: boolean };
 
 type LoadedTrack = {
@@ -90,8 +94,11 @@ export class HeadlessPlayer {
   private seq = 0;
   private pending: TrackChange | null = null;
   private loaded: LoadedTrack | null = null;
-  /** The id continuous play has just put into the store: that track starts once loaded. */
-  private continueWith: string | null = null;
+  /** The id of the last track change, and whether that change is still waiting or loading. */
+  private changedTo: string | null = null;
+  private inFlight = false;
+  /** Presses waiting for the load of their track to end (`loadEnded`). */
+  private waiters: { id: string; resolve: () => void }[] = [];
   /** A remote stop emptied the queue while the store still names the track. */
   private emptied = false;
   private loads: Promise<void> = Promise.resolve();
@@ -116,13 +123,20 @@ export class HeadlessPlayer {
     this.deps.report?.(error);
   }
 
-  /** Runs at mount and whenever the store's `audioId` changes to another value. */
-  trackChanged(): void {
+  /**
+   * Runs at mount (`restoring`: the track of the last run, which waits paused) and whenever the
+   * store's `audioId` changes to another value. A track put into the store as "playing" (a press
+   * on play, continuous play) starts as soon as it is loaded.
+   */
+  trackChanged(restoring = false): void {
     const state = this.deps.getState();
     this.seq += 1;
     const id = state.audioId;
-    const play = !!id && this.continueWith === id;
-    this.continueWith = null;
+    const play = !!id && !restoring && state.playState === 'playing';
+    this.changedTo = id ?? null;
+    this.inFlight = !!id;
+    this.settleWaiters((waiting) => waiting !== id);
+    this.deps.notice?.clear();
     if (!id) {
       this.pending = null;
       this.deps.player.pause().catch((e) => this.log('[AudioPlayer] pause failed', e));
@@ -132,6 +146,48 @@ export class HeadlessPlayer {
     this.pending = { seq: this.seq, track: snapshot(state), play };
     this.log('[AudioPlayer] will play Ad before audio');
     this.requestGate();
+  }
+
+  private settleWaiters(which: (id: string) => boolean) {
+    const done = this.waiters.filter((w) => which(w.id));
+    this.waiters = this.waiters.filter((w) => !which(w.id));
+    done.forEach((w) => w.resolve());
+  }
+
+  /**
+   * Resolves once the load of the track `id` has ended (playing, paused or refused), or at once
+   * when no load of it is under way or coming; a press that put the track into the store waits
+   * for it, so that a second press is not taken for another.
+   */
+  loadEnded(id: string): Promise<void> {
+    if (this.deps.getState().audioId !== id) return Promise.resolve();
+    if (this.changedTo === id && !this.inFlight) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push({ id, resolve }));
+  }
+
+  private loadDone(change: TrackChange) {
+    if (!this.isCurrent(change)) return;
+    this.inFlight = false;
+    this.settleWaiters((id) => id === change.track.audioId);
+  }
+
+  /** Nothing will play: the loading overlay ends and the listener is told. */
+  private unplayable(id: string, error: unknown) {
+    this.fail('[AudioPlayer] the track could not be played', error);
+    this.deps.dispatch({ type: actionTypes.UPDATE_AUDIO, payload: { playState: 'paused' } });
+    this.deps.notice?.unplayable(id);
+  }
+
+  /** A press on play that the track player refused (a track it cannot fetch, say). */
+  playFailed(error: unknown): void {
+    const id = this.loaded?.id ?? this.deps.getState().audioId;
+    if (id) this.unplayable(id, error);
+    else this.fail('[AudioPlayer] play failed with no track', error);
+  }
+
+  /** A press on play that the track player took. */
+  playStarted(): void {
+    this.deps.notice?.clear();
   }
 
   /** The gate's continuation: loads the track that waits behind it, if any. */
@@ -181,6 +237,14 @@ export class HeadlessPlayer {
   }
 
   private async load(change: TrackChange): Promise<void> {
+    try {
+      await this.loadTrack(change);
+    } finally {
+      this.loadDone(change);
+    }
+  }
+
+  private async loadTrack(change: TrackChange): Promise<void> {
     if (!this.isCurrent(change)) return;
     const { track } = change;
     const url = await this.source(track);
@@ -191,11 +255,9 @@ export class HeadlessPlayer {
       await player.add([this.trackInput(track, url)]);
     } catch (e) {
       this.loaded = null;
-      this.fail('[AudioPlayer] the track player refused the track', e);
       // nothing is loaded: end the loading overlay rather than leave it up for good
-      if (this.isCurrent(change)) {
-        dispatch({ type: actionTypes.UPDATE_AUDIO, payload: { playState: 'paused' } });
-      }
+      if (this.isCurrent(change)) this.unplayable(track.audioId, e);
+      else this.fail('[AudioPlayer] the track player refused the track', e);
       return;
     }
     this.loaded = {
@@ -211,14 +273,16 @@ export class HeadlessPlayer {
       await player.seekTo(start).catch((e) => this.log('[AudioPlayer] seek to bookmark failed', e));
     }
     if (!this.isCurrent(change)) return;
-    if (change.play) {
+    // a pause from the lock screen while the track loaded holds
+    if (change.play && this.deps.getState().playState === 'playing') {
       try {
         await player.play();
-        dispatch({ type: actionTypes.PLAY_AUDIO });
-        return;
       } catch (e) {
-        this.fail('[AudioPlayer] the next track did not start', e);
+        if (this.isCurrent(change)) this.unplayable(track.audioId, e);
+        return;
       }
+      if (this.isCurrent(change)) dispatch({ type: actionTypes.PLAY_AUDIO });
+      return;
     }
     dispatch({ type: actionTypes.PAUSE_AUDIO });
   }
@@ -242,6 +306,15 @@ export class HeadlessPlayer {
     // the web player pauses before it ends, and the device player reports "ended" afterwards:
     // neither is ever seen "playing" at the very end
     if (state === 'ended') return this.trackEnded();
+    // a track that stops for good while it should play (the connection went, or the device
+    // player failed after taking play): a load under way reports its own failure
+    if (state === 'error') {
+      const { audioId, playState } = this.deps.getState();
+      if (!this.inFlight && audioId && playState === 'playing') {
+        this.unplayable(audioId, new Error('the track player stopped with an error'));
+      }
+      return;
+    }
     if (state !== 'playing') return;
     const { position, duration } = await player.getProgress();
     // While a new track waits behind the gate, the store's fields describe that track, not
@@ -311,7 +384,6 @@ export class HeadlessPlayer {
     if (this.loaded !== loaded || this.pending || this.deps.getState().audioId !== loaded.id) {
       return;
     }
-    this.continueWith = next.id;
     dispatch({
       type: actionTypes.SET_AUDIO,
       payload: {

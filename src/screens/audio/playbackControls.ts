@@ -11,10 +11,21 @@ import type { StoreAction } from '../../store/types';
 export const JUMP_SECONDS = 30;
 
 type Dispatch = (action: StoreAction) => unknown;
-type Player = Pick<TrackPlayerFacility, 'play' | 'pause' | 'reset' | 'seekTo' | 'getProgress'>;
+type Player = Pick<
+  TrackPlayerFacility,
+  'play' | 'pause' | 'reset' | 'seekTo' | 'getProgress' | 'getPlaybackState'
+>;
 
 /** What the controls need of the headless player (see HeadlessPlayer). */
-export type QueueKeeper = { restoreQueue(): Promise<void>; queueEmptied(): void };
+export type QueueKeeper = {
+  restoreQueue(): Promise<void>;
+  queueEmptied(): void;
+  /** The end of the loaded track, as if it had played out. */
+  trackEnded(): Promise<void>;
+  playStarted(): void;
+  playFailed(error: unknown): void;
+  loadEnded(id: string): Promise<void>;
+};
 
 let keeper: QueueKeeper | null = null;
 
@@ -32,21 +43,43 @@ export function jumpTarget(position: number, seconds: number, duration: number):
   return duration > 0 ? Math.min(target, duration) : target;
 }
 
-/** Jumps from the current position; fails when the player cannot tell it or cannot seek. */
+/**
+ * Jumps from the current position; fails when the player cannot tell it or cannot seek. A jump
+ * that lands on the end is the end of the track, paused or not: a playing player reports that end
+ * itself, a paused one would sit at the end until the next play, so its end is handled here.
+ */
 export async function jumpBy(player: Player, seconds: number): Promise<void> {
-  const { position, duration } = await player.getProgress();
-  await player.seekTo(jumpTarget(position, seconds, duration));
+  const [{ position, duration }, state] = await Promise.all([
+    player.getProgress(),
+    player.getPlaybackState(),
+  ]);
+  const target = jumpTarget(position, seconds, duration);
+  await player.seekTo(target);
+  if (duration > 0 && target >= duration && state !== 'playing') await keeper?.trackEnded();
 }
+
+/**
+ * Resolves once the load of the track `id`, just put into the store, has ended; at once without
+ * a headless player.
+ */
+export const trackLoadEnded = (id: string): Promise<void> =>
+  keeper ? keeper.loadEnded(id) : Promise.resolve();
 
 export async function playTrack(player: Player, dispatch: Dispatch): Promise<void> {
   try {
     await keeper?.restoreQueue();
     await player.play();
-    dispatch({ type: actionTypes.PLAY_AUDIO });
   } catch (e) {
-    console.log('[player] play failed', e);
-    captureException(e);
+    // the headless player ends the loading overlay and tells the listener
+    if (keeper) keeper.playFailed(e);
+    else {
+      console.log('[player] play failed', e);
+      captureException(e);
+    }
+    return;
   }
+  keeper?.playStarted();
+  dispatch({ type: actionTypes.PLAY_AUDIO });
 }
 
 export async function pauseTrack(player: Player, dispatch: Dispatch): Promise<void> {

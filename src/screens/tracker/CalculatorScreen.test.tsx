@@ -182,11 +182,11 @@ describe('the coin strip', () => {
   });
 });
 
-test('a stored date after today reads as today: first day, no coin, no savings', async () => {
+test('a stored date after today counts as today (first day, no coin, no savings) and shows as itself', async () => {
   renderTracker({ soberDate: '2024-07-01', statsData: { dollar: '700', drink: '10' } });
   await settle();
   expect(screen.getByTestId('sober-sentence')).toHaveTextContent('Today is my first day sober');
-  expect(screen.getByText('June 15, 2024')).toBeTruthy();
+  expect(screen.getByText('July 01, 2024')).toBeTruthy();
   expect(screen.getByLabelText('24 hours, locked')).toBeTruthy();
   expect(screen.getByLabelText('$0 dollars saved')).toBeTruthy();
   expect(screen.getByLabelText('0  more hours of deep sleep')).toBeTruthy();

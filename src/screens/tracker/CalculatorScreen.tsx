@@ -186,7 +186,7 @@ function StatsLine({ row, onPress }: { row: StatsRow; onPress: () => void }) {
 export function CalculatorScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
-  const { soberDate, soberDateValue } = useCalculator();
+  const { soberDate, soberDateValue, storedDate } = useCalculator();
   const statsData = useSelector((s: StoreState) => s.statsData);
   const soberReason = useSelector((s: StoreState) => s.soberReason);
   const userName = useSelector((s: StoreState) => s.userName);
@@ -271,7 +271,9 @@ export function CalculatorScreen() {
                 hitSlop={DATE_SLOP}
                 onPress={() => open('enterSobrietyDate')}
               >
-                <Text style={styles.date}>{dayjs(soberDate).format('MMMM DD, YYYY')}</Text>
+                <Text style={styles.date}>
+                  {dayjs(storedDate ?? soberDate).format('MMMM DD, YYYY')}
+                </Text>
               </TouchableOpacity>
             </View>
           </View>

@@ -39,6 +39,15 @@ test.each([
   expect(submitDate(text, now())).toEqual(result);
 });
 
+test.each([
+  ['03-05-', 'Invalid number: '],
+  ['03--2024', 'Invalid number: '],
+  ['0a-05-2024', 'Is not a number: 0a'],
+])('Next on %j logs why the part is no number: %j', (text, line) => {
+  submitDate(text, now());
+  expect(console.log).toHaveBeenCalledWith('[EnterSobrietyDate]', line);
+});
+
 const field = () => screen.getByLabelText('Date of last drink');
 const storedKey = async () => JSON.parse((await AsyncStorage.getItem('soberDate')) ?? 'undefined');
 
@@ -109,7 +118,11 @@ test('Remove date stores null in both places, empties the field and stays', asyn
   expect(screen.getByText('Enter the date of your last drink')).toBeTruthy();
 });
 
-test('a stored date after today opens as today', async () => {
-  await openEntry('2024-09-01');
-  expect(field().props.value).toBe('06-15-2024');
+test('a stored date after today opens as itself, and Next does not take it for today', async () => {
+  const app = await openEntry('2024-09-01');
+  expect(field().props.value).toBe('09-01-2024');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+  expect(screen.getByTestId('date-error')).toHaveTextContent(FUTURE);
+  expect(app.store.getState().soberDate).toBe('2024-09-01');
+  expect(app.actions.some((a) => a.type === actionTypes.CHANGE_SOBER_DATE)).toBe(false);
 });

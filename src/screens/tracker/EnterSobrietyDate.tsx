@@ -17,7 +17,7 @@ import { maskDate } from '../../services/utils';
 import { actionTypes } from '../../store/actionTypes';
 import type { StoreState } from '../../store/types';
 import { FormPage } from './FormPage';
-import { readSoberDate } from './useCalculator';
+import { storedSoberDate } from './useCalculator';
 
 export const INCOMPLETE_DATE = 'Please enter date.';
 
@@ -29,14 +29,9 @@ export function submitDate(text: string, now: Date): DateSubmission {
   switch (entry.kind) {
     case 'date':
       return { date: entry.iso };
-    case 'ignored': {
-      const part = text.split('-').find((p) => !/^\d+$/.test(p)) ?? '';
-      console.log(
-        '[EnterSobrietyDate]',
-        part === '' ? `Invalid number: ${part}` : `Is not a number: ${part}`,
-      );
+    case 'ignored':
+      console.log('[EnterSobrietyDate]', entry.reason);
       return { error: INCOMPLETE_DATE };
-    }
     default:
       return { error: entry.message };
   }
@@ -46,7 +41,8 @@ export function EnterSobrietyDate() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const stored = useSelector((s: StoreState) => s.soberDate);
-  const [dateText, setDateText] = useState(() => soberDateToEntry(readSoberDate(stored)));
+  // the date as stored, also one after today: Next then refuses it rather than storing today
+  const [dateText, setDateText] = useState(() => soberDateToEntry(storedSoberDate(stored)));
   const [error, setError] = useState('');
 
   const onChange = (typed: string) => {

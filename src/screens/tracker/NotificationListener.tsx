@@ -5,8 +5,8 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import type { StoreState } from '../../store/types';
-import { reminderScheduler } from './appReminderScheduler';
-import type { ReminderScheduler } from './reminderScheduler';
+import { reminderScheduler } from '../../services/reminders/appReminderScheduler';
+import type { ReminderScheduler } from '../../services/reminders/reminderScheduler';
 
 export function NotificationListener({
   scheduler = reminderScheduler,

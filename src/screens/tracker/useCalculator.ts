@@ -1,30 +1,40 @@
 /*
  * The stored sober date as the tracker reads it, and the sober time that the Calculator's rings
- * show. A stored date after today (written by an older build, or before the clock was set back)
- * reads as today: a day not yet begun earns no coin and no savings.
+ * show. A stored date after today (entered in a zone already a day ahead, written by an older
+ * build, or before the clock was set back) counts as today: a day not yet begun earns no coin and
+ * no savings. It is still shown and offered for editing as the date it is, so that nothing
+ * rewrites it behind the user's back.
  */
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import type { StoreState } from '../../store/types';
 
-/** The stored date as a "YYYY-MM-DD" text no later than today, or null when none is readable. */
+/** The stored date as a "YYYY-MM-DD" text, as stored, or null when none is readable. */
+export function storedSoberDate(stored: string | null | undefined): string | null {
+  if (typeof stored !== 'string' || stored === '') return null;
+  const day = dayjs(stored);
+  return day.isValid() ? day.format('YYYY-MM-DD') : null;
+}
+
+/** The date the tracker counts from: the stored one, no later than today; null without one. */
 export function readSoberDate(
   stored: string | null | undefined,
   now: Date = new Date(),
 ): string | null {
-  if (typeof stored !== 'string' || stored === '') return null;
-  const day = dayjs(stored);
-  if (!day.isValid()) return null;
+  const date = storedSoberDate(stored);
+  if (!date) return null;
   const today = dayjs(now).startOf('day');
-  return (day.isAfter(today) ? today : day).format('YYYY-MM-DD');
+  return dayjs(date).isAfter(today) ? today.format('YYYY-MM-DD') : date;
 }
 
 export type SoberDate = {
-  /** The sober date "YYYY-MM-DD", or null without one. */
+  /** The sober date counted from, "YYYY-MM-DD" no later than today, or null without one. */
   soberDate: string | null;
-  /** The local midnight that begins the sober date, or null without one. */
+  /** The local midnight that begins the counted sober date, or null without one. */
   soberDateValue: Date | null;
+  /** The sober date as stored, for showing: it may lie after today. */
+  storedDate: string | null;
 };
 
 /** The stored sober date, followed through every change. */
@@ -35,7 +45,7 @@ export function useCalculator(): SoberDate {
     () => (soberDate ? dayjs(soberDate).startOf('day').toDate() : null),
     [soberDate],
   );
-  return { soberDate, soberDateValue };
+  return { soberDate, soberDateValue, storedDate: storedSoberDate(stored) };
 }
 
 export type SoberTime = {

@@ -6,7 +6,7 @@ import * as userPool from '../userPool';
 import { getUserDetails } from '../api';
 import { track } from '../AnalyticsService';
 import { captureException } from '../crashReporter';
-import { cancelReminderNotifications } from '../../screens/tracker/appReminderScheduler';
+import { cancelReminderNotifications } from '../reminders/appReminderScheduler';
 import type { AccountDeps, StoreAction } from './accountFlows';
 import { getNotificationApiData, storeNotificationDataApi } from './reminderSync';
 

@@ -1,14 +1,41 @@
-import { getDaysSinceSober, readSoberDateEntry, soberDateToEntry } from './soberDateEntry';
+import {
+  getDaysSinceSober,
+  parseNumber,
+  readSoberDateEntry,
+  soberDateToEntry,
+} from './soberDateEntry';
 
 // A fixed "now": 15 March 2026, mid-afternoon local time.
 const now = new Date(2026, 2, 15, 15, 30);
+
+describe('a part of the date read as a whole number', () => {
+  test.each([
+    ['03', 3],
+    ['2026', 2026],
+    ['0', 0],
+  ])('%p reads %p', (text, n) => {
+    expect(parseNumber(text)).toBe(n);
+  });
+
+  test.each([
+    ['', 'Invalid number: '],
+    ['ab', 'Is not a number: ab'],
+    ['1a', 'Is not a number: 1a'],
+    ['-3', 'Is not a number: -3'],
+    ['1.5', 'Is not a number: 1.5'],
+    [' 3', 'Is not a number:  3'],
+  ])('%p fails with %p', (text, message) => {
+    expect(() => parseNumber(text)).toThrow(new Error(message));
+  });
+});
 
 describe('reading the typed sober date', () => {
   test.each([
     ['', { kind: 'message', message: 'Please enter date.' }],
     ['03-14', { kind: 'message', message: 'Please enter date.' }],
-    ['03-14-', { kind: 'ignored' }],
-    ['03--2026', { kind: 'ignored' }],
+    ['03-14-', { kind: 'ignored', reason: 'Invalid number: ' }],
+    ['03--2026', { kind: 'ignored', reason: 'Invalid number: ' }],
+    ['0a-14-2026', { kind: 'ignored', reason: 'Is not a number: 0a' }],
     ['03-16-2026', { kind: 'message', message: 'Please enter a past or current date.' }],
     ['03-15-2026', { kind: 'date', iso: '2026-03-15', days: 0 }],
     ['03-14-2026', { kind: 'date', iso: '2026-03-14', days: 1 }],

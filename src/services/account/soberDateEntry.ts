@@ -5,8 +5,8 @@
 
 export type SoberDateEntry =
   | { kind: 'message'; message: string }
-  /** A part is missing or not a number: the press ends without a message. */
-  | { kind: 'ignored' }
+  /** A part is missing or not a number (`reason`, for the log): the press ends without a message. */
+  | { kind: 'ignored'; reason: string }
   /** Passes the mask but names no real day: nothing is stored. */
   | { kind: 'notADay'; message: string }
   | { kind: 'date'; iso: string; days: number };
@@ -15,10 +15,14 @@ export const NOT_A_DAY = 'Please enter a valid date.';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** A whole number, or undefined for an empty or non-numeric part. */
-export function parseNumber(part: string): number | undefined {
-  if (!/^\d+$/.test(part)) return undefined;
-  return Number(part);
+/**
+ * The text read as a decimal whole number (digits only, as the date mask lets through). Fails
+ * with "Invalid number: " for an empty text and "Is not a number: " and the text otherwise.
+ */
+export function parseNumber(text: string): number {
+  if (text === '') throw new Error(`Invalid number: ${text}`);
+  if (!/^\d+$/.test(text)) throw new Error(`Is not a number: ${text}`);
+  return Number(text);
 }
 
 /** Whole days from the date's local midnight to the start of today. */
@@ -34,9 +38,12 @@ export function getDaysSinceSober(iso: string, now: Date): number {
 export function readSoberDateEntry(text: string, now: Date): SoberDateEntry {
   const parts = text === '' ? [] : text.split('-');
   if (parts.length !== 3) return { kind: 'message', message: 'Please enter date.' };
-  const [month, day, typedYear] = parts.map(parseNumber);
-  if (month === undefined || day === undefined || typedYear === undefined)
-    return { kind: 'ignored' };
+  let month: number, day: number, typedYear: number;
+  try {
+    [month, day, typedYear] = parts.map(parseNumber);
+  } catch (e) {
+    return { kind: 'ignored', reason: (e as Error).message };
+  }
   const year = typedYear < 100 ? 2000 + typedYear : typedYear;
   const date = new Date(2000, month - 1, day);
   date.setFullYear(year, month - 1, day);

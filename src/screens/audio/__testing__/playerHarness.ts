@@ -1,7 +1,9 @@
 /*
  * The headless player over a fake track player, a real reducer, storage and an audio folder in
  * memory, wired the way the component wires it: a change of the store's track id runs the track
- * change after the dispatch (as an effect would), and the gate passes at once unless held.
+ * change after the dispatch (as an effect would), and the gate passes at once unless held. The
+ * notices to the listener are recorded: `notices` holds the ids said to be unplayable, and a
+ * null for each time that was taken back.
  */
 import { reducer } from '../../../store/reducer';
 import type { StoreAction, StoreState } from '../../../store/types';
@@ -33,6 +35,7 @@ export function createHarness(options: HarnessOptions = {}) {
   const files = new Set(options.files ?? []);
   const deleted: string[] = [];
   let gateRequests = 0;
+  const notices: (string | null)[] = [];
   let engine: HeadlessPlayer;
 
   const dispatch = (action: StoreAction) => {
@@ -63,6 +66,12 @@ export function createHarness(options: HarnessOptions = {}) {
       gateRequests += 1;
       if (!options.holdGate) void engine.gatePassed();
     },
+    notice: {
+      unplayable: (id) => void notices.push(id),
+      clear: () => {
+        if (notices.length > 0 && notices[notices.length - 1] !== null) notices.push(null);
+      },
+    },
     defaultArtwork: DEFAULT_ART,
     log: () => {},
   });
@@ -75,13 +84,14 @@ export function createHarness(options: HarnessOptions = {}) {
     stored,
     files,
     deleted,
+    notices,
     state: () => state,
     gateRequests: () => gateRequests,
     types: () => actions.map((a) => a.type),
     passGate: () => engine.gatePassed(),
-    /** Mounts the player: the track change for the store's track, as at start-up. */
+    /** Mounts the player: the track change for the store's track, restored at start-up. */
     async mount() {
-      engine.trackChanged();
+      engine.trackChanged(true);
       await settle();
     },
     async setAudio(payload: Record<string, unknown>) {

@@ -55,8 +55,9 @@ const flush = () =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
-test('a new track passes the gate under "audio-" and its id, loads paused, and is polled while it plays', async () => {
+test('a new track passes the gate under "audio-" and its id, loads and starts, and is polled while it plays', async () => {
   const store = await mounted();
+  player.calls = []; // the mount paused the empty player
   act(() => {
     store.dispatch({
       type: 'setaudio',
@@ -73,10 +74,9 @@ test('a new track passes the gate under "audio-" and its id, loads paused, and i
     cohortVariant: 'control',
     trigger: 'audio-ch1',
   });
-  expect(player.commands()).toEqual(expect.arrayContaining(['reset', 'add ch1 https://m/ch1.mp3']));
-  expect(store.getState().playState).toBe('paused');
+  expect(player.commands()).toEqual(['reset', 'add ch1 https://m/ch1.mp3', 'play']);
+  expect(store.getState().playState).toBe('playing');
 
-  await player.play();
   player.position = 12;
   player.duration = 300;
   await act(async () => {

@@ -8,15 +8,19 @@ const reader = (values: Record<string, unknown>, broken: string[] = []) =>
     return key in values ? values[key] : null;
   });
 
-test('positions are read from "<id>-bookmark" and kept for the run; 0 starts the track over', async () => {
+test('positions are read from "<id>-bookmark" and kept for the run; 0 or none reads as no position', async () => {
   await loadBookmarks(['a', 'b', 'c', 'd'], reader({ 'a-bookmark': 95, 'b-bookmark': 0 }));
   expect(['a', 'b', 'c', 'd'].map(bookmarkOf)).toEqual([95, undefined, undefined, undefined]);
 
-  // a later opening: a now missing key keeps the position, a finished track (0) forgets it
+  // a later opening: a now missing key keeps the position read before, and so does a 0 (the
+  // track heard to its end) and anything that is no number of seconds
   await loadBookmarks(['a', 'c'], reader({ 'c-bookmark': 12 }));
   expect([bookmarkOf('a'), bookmarkOf('c')]).toEqual([95, 12]);
-  await loadBookmarks(['a'], reader({ 'a-bookmark': 0 }));
-  expect(bookmarkOf('a')).toBeUndefined();
+  await loadBookmarks(['a', 'c'], reader({ 'a-bookmark': 0, 'c-bookmark': 'soon' }));
+  expect([bookmarkOf('a'), bookmarkOf('c')]).toEqual([95, 12]);
+  // a newer position replaces it
+  await loadBookmarks(['a'], reader({ 'a-bookmark': 30 }));
+  expect(bookmarkOf('a')).toBe(30);
 });
 
 test('one unreadable key does not stop the others', async () => {

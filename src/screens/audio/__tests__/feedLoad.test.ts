@@ -37,8 +37,12 @@ test('a feed gives its episodes in feed order', async () => {
   ]);
 });
 
-test('a feed whose items are all unusable is read, with no episodes', async () => {
-  answer(rss('<item><title>Notes</title></item>'));
+test.each([
+  ['whose items are all unusable', rss('<item><title>Notes</title></item>')],
+  ['whose channel has no items at all', rss('')],
+  ['whose channel is empty', '<?xml version="1.0"?><rss version="2.0"><channel/></rss>'],
+])('a feed %s is read, with no episodes: the list shows its empty state', async (_, body) => {
+  answer(body);
   await expect(readEpisodes(source)).resolves.toEqual([]);
 });
 
@@ -47,7 +51,6 @@ test.each([
   ['an HTML page that is not XML', '<!doctype html><html><body><br><p>Not found</body></html>'],
   ['broken XML', rss(item('one')).slice(0, 80)],
   ['an empty answer', ''],
-  ['a channel without any item', rss('')],
 ])('%s fails, so the list can offer to retry', async (_what, body) => {
   answer(body);
   await expect(readEpisodes(source)).rejects.toThrow();

@@ -4,6 +4,7 @@
  */
 import { settle } from '../__testing__/fakeTrackPlayer';
 import { chapters, createHarness, DEFAULT_ART, trackOf } from '../__testing__/playerHarness';
+import { attachQueueKeeper, jumpBy } from '../playbackControls';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -29,13 +30,35 @@ async function playing(
 }
 
 describe('track change', () => {
-  it('loads a new track through the gate, paused: reset, add, then the store says paused', async () => {
+  it('a track put into the store to play passes the gate, loads and starts: reset, add, play', async () => {
     const h = createHarness();
+    await h.mount(); // nothing stored: it pauses the empty player
+    h.player.calls = [];
     await h.setAudio(trackOf(chapters(1)[0]));
     expect(h.gateRequests()).toBe(1);
+    expect(h.player.commands()).toEqual(['reset', 'add ch1 https://media.example/ch1.mp3', 'play']);
+    expect(h.types()).toEqual(['setaudio', 'loadingaudio', 'playaudio']);
+    // the overlay ends with the first poll of the playing track
+    expect(h.state()).toMatchObject({ playState: 'playing', audioLoading: true });
+    h.player.duration = 100;
+    await h.tick();
+    expect(h.state()).toMatchObject({ playState: 'playing', audioLoading: false });
+  });
+
+  it('a track put into the store paused loads and waits', async () => {
+    const h = createHarness();
+    await h.setAudio(trackOf(chapters(1)[0], { playState: 'paused' }));
     expect(h.player.commands()).toEqual(['reset', 'add ch1 https://media.example/ch1.mp3']);
     expect(h.types()).toEqual(['setaudio', 'loadingaudio', 'pauseaudio']);
-    expect(h.state()).toMatchObject({ playState: 'paused', audioLoading: true });
+  });
+
+  it('a pause from the lock screen while the track waits at the gate holds once it is loaded', async () => {
+    const h = createHarness({ holdGate: true });
+    await h.setAudio(trackOf(chapters(1)[0]));
+    h.dispatch({ type: 'pauseaudio' });
+    await h.passGate();
+    expect(h.player.commands()).toEqual(['reset', 'add ch1 https://media.example/ch1.mp3']);
+    expect(h.state().playState).toBe('paused');
   });
 
   it('the same id put into the store again passes no gate and loads nothing', async () => {
@@ -120,9 +143,9 @@ describe('track change', () => {
   });
 
   it.each([
-    [42, ['reset', 'add a u', 'seekTo 42']],
-    [0, ['reset', 'add a u']],
-  ])('a start position of %p s is where the track waits', async (playSeconds, commands) => {
+    [42, ['reset', 'add a u', 'seekTo 42', 'play']],
+    [0, ['reset', 'add a u', 'play']],
+  ])('a start position of %p s is where the track starts', async (playSeconds, commands) => {
     const h = createHarness();
     await h.setAudio({ audioId: 'a', url: 'u', playSeconds, playState: 'playing' });
     expect(h.player.commands()).toEqual(commands);
@@ -139,12 +162,67 @@ describe('track change', () => {
     expect(h.player.queue.map((t) => t.id)).toEqual(['ch2']);
   });
 
-  it('a track the player refuses ends the loading overlay and is not reported loaded', async () => {
+  it.each([
+    ['refuses the track', 'add' as const, ['reset', 'add a u']],
+    ['cannot fetch it (play fails)', 'play' as const, ['reset', 'add a u', 'play']],
+  ])(
+    'a track the player %s ends the loading overlay and says it could not be played',
+    async (_, failing, commands) => {
+      const h = createHarness();
+      h.player.failing[failing] = new Error('NotSupportedError');
+      await h.setAudio({ audioId: 'a', url: 'u', playState: 'playing' });
+      expect(h.player.commands()).toEqual(commands);
+      expect(h.types()).toEqual(['setaudio', 'loadingaudio', 'updateaudio']);
+      expect(h.state()).toMatchObject({ audioLoading: false, playState: 'paused' });
+      expect(h.notices).toEqual(['a']);
+      // choosing another track takes the message back
+      delete h.player.failing[failing];
+      await h.setAudio({ audioId: 'b', url: 'v', playState: 'playing' });
+      expect(h.notices).toEqual(['a', null]);
+      expect(h.state().playState).toBe('playing');
+    },
+  );
+
+  it('a track that stops with an error while it plays is paused and said to be unplayable', async () => {
     const h = createHarness();
-    h.player.failing.add = new Error('refused');
-    await h.setAudio(trackOf(chapters(1)[0]));
-    expect(h.types()).toEqual(['setaudio', 'loadingaudio', 'updateaudio']);
-    expect(h.state()).toMatchObject({ audioLoading: false, playState: 'paused' });
+    await h.setAudio({ audioId: 'a', url: 'u', playState: 'playing' });
+    h.player.state = 'error';
+    await h.tick();
+    expect(h.state()).toMatchObject({ playState: 'paused', audioLoading: false });
+    expect(h.notices).toEqual(['a']);
+    // already paused: the next ticks say nothing more
+    await h.tick();
+    expect(h.notices).toEqual(['a']);
+  });
+
+  it("the load's end is what a press waits for, also when the gate holds it", async () => {
+    const h = createHarness({ holdGate: true });
+    await h.mount();
+    const [one] = chapters(1);
+    h.dispatch({ type: 'setaudio', payload: trackOf(one) });
+    // asked before the track change has run, as a press does right after its dispatch
+    let ended = false;
+    const waiting = h.engine.loadEnded(one.id).then(() => (ended = true));
+    await settle();
+    expect(ended).toBe(false);
+    await h.passGate();
+    await waiting;
+    expect(h.player.commands()).toContain('play');
+    // nothing under way for it any more, or the store has moved on: at once
+    await h.engine.loadEnded(one.id);
+    await h.engine.loadEnded('another');
+  });
+
+  it('a press that waits for a track the store leaves for another is let go', async () => {
+    const h = createHarness({ holdGate: true });
+    const [one, two] = chapters(2);
+    h.dispatch({ type: 'setaudio', payload: trackOf(one) });
+    const waiting = h.engine.loadEnded(one.id);
+    await settle();
+    h.dispatch({ type: 'setaudio', payload: trackOf(two) });
+    await settle();
+    await waiting;
+    expect(h.state().audioId).toBe(two.id);
   });
 });
 
@@ -275,6 +353,62 @@ describe('end of track', () => {
       ]);
       expect(h.state()).toMatchObject({ audioId: outcome, playState: 'playing' });
     }
+  });
+
+  it.each([
+    ['a paused chapter, continuous play off: rewound', 'paused', 'corvane', {}, 'rewound'],
+    ['a playing chapter, continuous play off: rewound', 'playing', 'corvane', {}, 'rewound'],
+    [
+      'a paused chapter, continuous play on: the next one starts',
+      'paused',
+      'corvane',
+      { 'autoplay-corvane': true },
+      'ch2',
+    ],
+    ['a paused podcast episode: left at its end', 'paused', 'podcasts', {}, null],
+  ] as const)(
+    '+30 s past the end of %s is the end of the track',
+    async (_, state, audioType, stored, outcome) => {
+      const h = await playing(list[0], 90, 100, { stored }, { audioType, playlist: list });
+      h.player.state = state;
+      h.stored.set('ch1-bookmark', 90);
+      const detach = attachQueueKeeper(h.engine);
+      await jumpBy(h.player, 30);
+      await settle();
+      // a playing player reports the end itself; the paused one's next ticks change nothing more
+      if (state === 'playing') h.player.state = 'ended';
+      await h.tick();
+      await h.tick();
+      detach();
+      expect(h.stored.get('ch1-bookmark')).toBe(0);
+      expect(h.actions[0]).toEqual({
+        type: 'updateaudio',
+        payload: { playSeconds: 0, playState: 'paused' },
+      });
+      const commands = h.player.commands();
+      expect(commands[0]).toBe('seekTo 100');
+      if (outcome === 'rewound') expect(commands.slice(1)).toEqual(['pause', 'seekTo 0']);
+      else if (outcome === null) expect(commands.slice(1)).toEqual([]);
+      else {
+        expect(commands.slice(1)).toEqual([
+          'reset',
+          `add ${outcome} https://media.example/${outcome}.mp3`,
+          'play',
+        ]);
+        expect(h.state()).toMatchObject({ audioId: outcome, playState: 'playing' });
+      }
+    },
+  );
+
+  it('a jump that stops short of the end is no end', async () => {
+    const h = await playing(list[0], 60, 100);
+    h.player.state = 'paused';
+    const detach = attachQueueKeeper(h.engine);
+    await jumpBy(h.player, 30);
+    await settle();
+    detach();
+    expect(h.player.commands()).toEqual(['seekTo 90']);
+    expect(h.actions).toEqual([]);
   });
 
   it('an id missing from the playlist ends paused at 0 with nothing further loaded', async () => {

@@ -18,6 +18,7 @@ import { FakeTrackPlayer, settle } from '../__testing__/fakeTrackPlayer';
 import { setTopLevelNavigator } from '../../../services/NavigationService';
 import { AudioPlayerScreen } from '../AudioPlayerScreen';
 import { AudioPlayerFooter, showsMiniPlayer } from '../AudioPlayerFooter';
+import { clearUnplayable, reportUnplayable, UNPLAYABLE_TEXT } from '../playbackNotice';
 import type { AudioPlayerParams } from '../types';
 
 jest.mock('../../../platform/trackPlayer', () => {
@@ -88,7 +89,10 @@ beforeEach(() => {
   player.duration = 100;
   files.isDownloaded.mockImplementation(async () => false);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  clearUnplayable();
+  jest.restoreAllMocks();
+});
 
 describe('full-screen player', () => {
   it("for the store's own track: shows its play state, and a press pauses without a new track", async () => {
@@ -175,6 +179,30 @@ describe('full-screen player', () => {
     fireEvent.press(await screen.findByLabelText(label));
     await act(() => settle());
     expect(player.commands()).toEqual([seek]);
+  });
+
+  it('two presses in a row on a track that is not loaded put it into the store once', async () => {
+    const lookups: ((path: string | false) => void)[] = [];
+    files.isDownloaded.mockImplementation(() => new Promise((r) => lookups.push(r)));
+    const s = openPlayer(chapterParams(2), playingChapter(1));
+    const toggle = await screen.findByLabelText('Play');
+    fireEvent.press(toggle);
+    fireEvent.press(toggle);
+    await act(async () => lookups.forEach((found) => found(false)));
+    await act(() => settle());
+    expect(s.actions.map((a) => a.type)).toEqual(['setaudio']);
+    expect(player.commands()).toEqual([]);
+  });
+
+  it('says so when the shown track could not be played, until it is taken back', async () => {
+    openPlayer(chapterParams(1), playingChapter(1));
+    await screen.findByLabelText('Pause');
+    act(() => reportUnplayable(list[1].id));
+    expect(screen.queryByTestId('player-notice')).toBeNull();
+    act(() => reportUnplayable(list[0].id));
+    expect(screen.getByTestId('player-notice').props.children).toBe(UNPLAYABLE_TEXT);
+    act(() => clearUnplayable());
+    expect(screen.queryByTestId('player-notice')).toBeNull();
   });
 
   it('shows the loading layer over the artwork while the store says loading', async () => {

@@ -94,13 +94,17 @@ test('after a remote stop, a remote play restores the queue before playing', asy
   const detach = attachQueueKeeper({
     restoreQueue: async () => void order.push('restore'),
     queueEmptied: () => void order.push('emptied'),
+    trackEnded: async () => void order.push('ended'),
+    playStarted: () => void order.push('started'),
+    playFailed: () => void order.push('failed'),
+    loadEnded: async () => {},
   });
   player.emit('remote-stop');
   await settle();
   player.emit('remote-play');
   await settle();
   detach();
-  expect(order).toEqual(['emptied', 'restore']);
+  expect(order).toEqual(['emptied', 'restore', 'started']);
   expect(player.commands()).toEqual(['reset', 'play']);
 });
 

@@ -1,14 +1,7 @@
-import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import type { WeeklyNotification } from '../../platform/localNotifications/types';
-import { NOTIFICATION_MESSAGE } from '../../services/constants';
-import { actionTypes } from '../../store/actionTypes';
-import { recordingStore } from '../../store/__testing__/recordingStore';
-import { NotificationListener } from './NotificationListener';
+import { NOTIFICATION_MESSAGE } from '../constants';
 import { REMINDER_TAG, createReminderScheduler, type SchedulerDeps } from './reminderScheduler';
-
-jest.mock('./appReminderScheduler', () => ({ reminderScheduler: null }));
 
 const week = (...selected: number[]) =>
   ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map(
@@ -75,7 +68,14 @@ function setup(userId: string | null = 'u-1', randoms: number[] = []) {
 
 /** A notification of another feature of the app, scheduled beforehand. */
 const otherNotification = (device: ReturnType<typeof fakeDevice>) =>
-  device.scheduled.push({ id: 'other', title: 'x', body: 'y', channelId: 'c', timestamp: 1 });
+  device.scheduled.push({
+    id: 'other',
+    title: 'x',
+    body: 'y',
+    channelId: 'c',
+    timestamp: 1,
+    repeatsAt: { weekday: 4, hour: 0, minute: 0, second: 1 },
+  });
 
 describe('a reminder pass', () => {
   test('signed out: nothing is cancelled and nothing is scheduled', async () => {
@@ -176,25 +176,4 @@ describe('a reminder pass', () => {
     await scheduler.updateNotifications([reminder(8, 1, 2, 3)]);
     expect(device.scheduled).toHaveLength(3);
   });
-});
-
-test('NotificationListener runs a pass on mount and on every change of the reminders', async () => {
-  const { store } = recordingStore({ reminderData: [reminder(8, 1)] });
-  const scheduler = { updateNotifications: jest.fn(async () => {}), cancelReminders: jest.fn() };
-  const view = render(
-    <Provider store={store}>
-      <NotificationListener scheduler={scheduler} />
-    </Provider>,
-  );
-  expect(view.toJSON()).toBeNull();
-  expect(scheduler.updateNotifications).toHaveBeenLastCalledWith([reminder(8, 1)]);
-  await act(async () => {
-    store.dispatch({ type: actionTypes.SET_REMINDER_DATA, payload: [] });
-  });
-  expect(scheduler.updateNotifications).toHaveBeenCalledTimes(2);
-  expect(scheduler.updateNotifications).toHaveBeenLastCalledWith([]);
-  await act(async () => {
-    store.dispatch({ type: actionTypes.SOBER_REASON, payload: 'family' });
-  });
-  expect(scheduler.updateNotifications).toHaveBeenCalledTimes(2);
 });

@@ -1,6 +1,6 @@
 /* The app's one reminder scheduler, on the device's notification scheduler and the user pool. */
 import { localNotifications } from '../../platform/localNotifications';
-import { getUserCognitoDetails } from '../../services/api/auth';
+import { getUserCognitoDetails } from '../api/auth';
 import { createReminderScheduler } from './reminderScheduler';
 
 export const reminderScheduler = createReminderScheduler({

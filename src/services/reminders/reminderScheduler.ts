@@ -5,7 +5,7 @@
  * notifications of the app are never cancelled here.
  */
 import type { LocalNotifications } from '../../platform/localNotifications/types';
-import { NOTIFICATION_MESSAGE } from '../../services/constants';
+import { NOTIFICATION_MESSAGE } from '../constants';
 import { drawRow, weeklyTriggers, type ReminderLike } from './weeklyTriggers';
 
 export const REMINDER_CHANNEL = {
@@ -60,6 +60,12 @@ export function createReminderScheduler(deps: SchedulerDeps): ReminderScheduler 
         body: message.body,
         channelId: REMINDER_CHANNEL.id,
         timestamp: trigger.at.getTime(),
+        repeatsAt: {
+          weekday: trigger.weekday,
+          hour: trigger.hour,
+          minute: trigger.minute,
+          second: trigger.second,
+        },
         tag: REMINDER_TAG,
       });
     }

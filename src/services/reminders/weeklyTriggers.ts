@@ -15,7 +15,14 @@ export type WeeklyTrigger = {
   reminder: number;
   /** 0 for Sunday to 6 for Saturday. */
   weekday: number;
-  /** The first time it fires; it then repeats each week at the same local weekday and time. */
+  /** The reminder's local time of day, which every week fires at. */
+  hour: number;
+  minute: number;
+  second: number;
+  /**
+   * The first time it fires. On a day that skips the reminder's time (the clocks going forward)
+   * it lies that much later; the weeks after fire at the time itself again.
+   */
   at: Date;
 };
 
@@ -73,7 +80,14 @@ export function weeklyTriggers(reminders: readonly ReminderLike[] | null | undef
     const time = r ? reminderTime(r.time) : null;
     if (!time) return;
     for (const weekday of selectedWeekdays(r.day)) {
-      out.push({ reminder: position, weekday, at: nextWeeklyTrigger(now, weekday, time) });
+      out.push({
+        reminder: position,
+        weekday,
+        hour: time.getHours(),
+        minute: time.getMinutes(),
+        second: time.getSeconds(),
+        at: nextWeeklyTrigger(now, weekday, time),
+      });
     }
   });
   return out;

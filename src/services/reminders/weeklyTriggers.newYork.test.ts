@@ -2,7 +2,7 @@
  * @jest-environment ./src/services/__testing__/timeZoneEnvironment.js
  * @time-zone America/New_York
  */
-import { nextFiring, sameTimeNextWeek } from '../../platform/localNotifications/weeklyStep';
+import { firingAfter, nextFiring } from '../../platform/localNotifications/weeklyStep';
 import { drawRow, nextWeeklyTrigger, weeklyTriggers, type ReminderLike } from './weeklyTriggers';
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -174,22 +174,31 @@ describe('which reminders give triggers', () => {
 });
 
 describe('the weekly repeat in the browser keeps the wall-clock time', () => {
+  const at = (first: Date) => ({
+    weekday: first.getDay(),
+    hour: first.getHours(),
+    minute: first.getMinutes(),
+    second: first.getSeconds(),
+  });
   test.each([
     ['into daylight saving', local(2026, 3, 1, 8), '2026-03-08T12:00:00.000Z'],
     ['out of daylight saving', local(2026, 10, 25, 8), '2026-11-01T13:00:00.000Z'],
     ['an ordinary week', local(2026, 1, 14, 8), '2026-01-21T13:00:00.000Z'],
   ])('%s', (_case, first, expected) => {
-    expect(new Date(sameTimeNextWeek(first.getTime())).toISOString()).toBe(expected);
+    expect(new Date(firingAfter(first.getTime(), at(first), 1)).toISOString()).toBe(expected);
   });
 
   test('a trigger first due months ago next fires at its weekday and time', () => {
-    const at = new Date(
-      nextFiring(local(2026, 1, 14, 8).getTime(), local(2026, 6, 3, 9).getTime()),
-    );
-    expect(wallClock(at)).toBe('Wednesday 2026-6-10 8:00');
+    const first = local(2026, 1, 14, 8);
+    const next = new Date(nextFiring(first.getTime(), at(first), local(2026, 6, 3, 9).getTime()));
+    expect(wallClock(next)).toBe('Wednesday 2026-6-10 8:00');
     const exactlyNow = local(2026, 1, 21, 8).getTime();
-    expect(nextFiring(local(2026, 1, 14, 8).getTime(), exactlyNow)).toBe(
+    expect(nextFiring(first.getTime(), at(first), exactlyNow)).toBe(
       local(2026, 1, 28, 8).getTime(),
+    );
+    // not yet due: the first firing itself
+    expect(nextFiring(first.getTime(), at(first), local(2026, 1, 13, 8).getTime())).toBe(
+      first.getTime(),
     );
   });
 });
