@@ -18,7 +18,7 @@ import { Screen } from '../../components/Screen';
 import { fonts } from '../../components/fonts';
 import { checkContactUs } from '../../services/account/contactForms';
 import { submitContactUs as sendContactUs } from '../../services/account/contactService';
-import { usePressGuard } from '../../services/account/pressGuard';
+import { usePressGuard } from '../../services/pressGuard';
 import { useSingleFlight } from '../../services/account/singleFlight';
 import { colors } from '../../services/constants';
 import { validateEmail } from '../../services/utils';

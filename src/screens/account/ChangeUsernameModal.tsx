@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Modal } from '../../components/Modal';
 import { USERNAME_MAX } from '../../services/account/signUpSteps';
-import { usePressGuard } from '../../services/account/pressGuard';
+import { usePressGuard } from '../../services/pressGuard';
 import { useSingleFlight } from '../../services/account/singleFlight';
 import { changeUsername } from '../../services/api';
 import { captureException } from '../../services/crashReporter';

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { RoundButton } from '../../components/RoundButton';
 import { Screen } from '../../components/Screen';
 import { fonts } from '../../components/fonts';
-import { usePressGuard } from '../../services/account/pressGuard';
+import { usePressGuard } from '../../services/pressGuard';
 import { colors } from '../../services/constants';
 import { navigate } from '../../services/NavigationService';
 

@@ -16,7 +16,7 @@ import {
   type LeadFields,
 } from '../../services/account/contactForms';
 import { submitLead as sendLead } from '../../services/account/contactService';
-import { usePressGuard } from '../../services/account/pressGuard';
+import { usePressGuard } from '../../services/pressGuard';
 import { useSingleFlight } from '../../services/account/singleFlight';
 import { colors } from '../../services/constants';
 import { validateEmail } from '../../services/utils';

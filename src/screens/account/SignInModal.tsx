@@ -44,7 +44,7 @@ import { isDeletedAccount, signInAndStoreUser } from '../../services/account/acc
 import { accountDeps, pool } from '../../services/account/accountServices';
 import { reportUnforeseen } from '../../services/account/reportUnforeseen';
 import { normaliseEmail } from '../../services/account/signUpSteps';
-import { usePressGuard } from '../../services/account/pressGuard';
+import { usePressGuard } from '../../services/pressGuard';
 import { useSingleFlight } from '../../services/account/singleFlight';
 import { captureException } from '../../services/crashReporter';
 import { navigate } from '../../services/NavigationService';

@@ -69,7 +69,7 @@ import {
   skipTarget,
   type Step,
 } from '../../services/account/signUpSteps';
-import { usePressGuard } from '../../services/account/pressGuard';
+import { usePressGuard } from '../../services/pressGuard';
 import { useSingleFlight } from '../../services/account/singleFlight';
 import { readSoberDateEntry, soberDateToEntry } from '../../services/account/soberDateEntry';
 import { configureApplovin } from '../../services/ads/configureAds';

@@ -17,7 +17,7 @@ import type { StoreState } from '../../store/types';
 import { pauseTrack, playTrack } from './playbackControls';
 import { UNPLAYABLE_SHORT_TEXT, useUnplayableTrack } from './playbackNotice';
 import { pauseGlyph, playGlyph } from './playerGlyphs';
-import { useOnePressAtATime } from './useOnePressAtATime';
+import { usePressGuard } from '../../services/pressGuard';
 import { useTrackProgress } from './useTrackProgress';
 import { Pressable } from '../../components/touchables';
 
@@ -43,9 +43,13 @@ export function AudioPlayerFooter() {
   const { position, duration } = useTrackProgress();
   const unplayable = useUnplayableTrack();
   const playing = playState === 'playing';
-  const togglePlay = useOnePressAtATime(() =>
-    playing ? pauseTrack(trackPlayer, dispatch) : playTrack(trackPlayer, dispatch),
-  );
+  // a press while the last one is still being handled is ignored: a double tap on play is one
+  // press, and the glyph ends on what plays
+  const playGuard = usePressGuard(0);
+  const togglePlay = () =>
+    playGuard.press(() =>
+      playing ? pauseTrack(trackPlayer, dispatch) : playTrack(trackPlayer, dispatch),
+    );
 
   if (!showsMiniPlayer(getCurrentRoute()?.name, audioId)) return null;
 

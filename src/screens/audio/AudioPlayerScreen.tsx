@@ -35,7 +35,7 @@ import { ProgressBar } from './ProgressBar';
 import { ScrollingLine } from './ScrollingLine';
 import type { AudioPlayerParams } from './types';
 import { Pressable } from '../../components/touchables';
-import { useOnePressAtATime } from './useOnePressAtATime';
+import { usePressGuard } from '../../services/pressGuard';
 
 /** The track the screen shows: its parameters, or the store's track after continuous play. */
 type ShownTrack = {
@@ -114,39 +114,43 @@ export function AudioPlayerScreen({ route }: { route: RouteProp<ParamListBase, s
 
   const close = () => goBack();
 
-  const togglePlay = useOnePressAtATime(async () => {
-    if (!loaded) {
-      if (!shown.audioId) return;
-      let filePath: string | false = false;
-      try {
-        filePath = await isDownloaded(fileName);
-      } catch (e) {
-        console.log('[AudioPlayerScreen] the audio folder cannot be read', e);
+  // a press while the last one is still being handled is ignored: a double tap on play is one
+  // press, and the glyph ends on what plays
+  const playGuard = usePressGuard(0);
+  const togglePlay = () =>
+    playGuard.press(async () => {
+      if (!loaded) {
+        if (!shown.audioId) return;
+        let filePath: string | false = false;
+        try {
+          filePath = await isDownloaded(fileName);
+        } catch (e) {
+          console.log('[AudioPlayerScreen] the audio folder cannot be read', e);
+        }
+        dispatch({
+          type: actionTypes.SET_AUDIO,
+          payload: {
+            title: shown.title,
+            audioTitle: shown.audioTitle || undefined,
+            audioId: shown.audioId,
+            image: shown.image || undefined,
+            // the remote address always: a local path can stop resolving (a browser's file
+            // address dies with the page), and the file is carried by filePath
+            url: shown.url,
+            filePath,
+            playState: 'playing',
+            playSeconds: shown.bookmark ?? 0,
+            duration: 0,
+            playlist: shown.playlist ?? undefined,
+            audioType: shown.audioType,
+          },
+        });
+        await trackLoadEnded(shown.audioId);
+        return;
       }
-      dispatch({
-        type: actionTypes.SET_AUDIO,
-        payload: {
-          title: shown.title,
-          audioTitle: shown.audioTitle || undefined,
-          audioId: shown.audioId,
-          image: shown.image || undefined,
-          // the remote address always: a local path can stop resolving (a browser's file
-          // address dies with the page), and the file is carried by filePath
-          url: shown.url,
-          filePath,
-          playState: 'playing',
-          playSeconds: shown.bookmark ?? 0,
-          duration: 0,
-          playlist: shown.playlist ?? undefined,
-          audioType: shown.audioType,
-        },
-      });
-      await trackLoadEnded(shown.audioId);
-      return;
-    }
-    if (playState === 'playing') await pauseTrack(trackPlayer, dispatch);
-    else await playTrack(trackPlayer, dispatch);
-  });
+      if (playState === 'playing') await pauseTrack(trackPlayer, dispatch);
+      else await playTrack(trackPlayer, dispatch);
+    });
 
   const jumpSeconds = (seconds: number) => {
     jumpBy(trackPlayer, seconds).catch(report('Error jumping in the track'));

@@ -45,8 +45,8 @@ jest.mock('../../../platform/alert', () => ({
 jest.mock('../../../services/crashReporter', () => ({ captureException: jest.fn() }));
 // These tests press one control after another at once; a person's double tap is the press
 // guard's own test (and the browser's).
-jest.mock('../../../services/account/pressGuard', () => {
-  const actual = jest.requireActual('../../../services/account/pressGuard');
+jest.mock('../../../services/pressGuard', () => {
+  const actual = jest.requireActual('../../../services/pressGuard');
   return { ...actual, usePressGuard: () => actual.usePressGuard(0) };
 });
 

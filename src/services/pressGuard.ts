@@ -7,7 +7,7 @@
  * and for that moment nothing else either, since the screen beneath is uncovered at once.
  */
 import { useEffect, useState } from 'react';
-import { shieldPresses } from '../pressShield';
+import { shieldPresses } from './pressShield';
 
 /** How long after an action a second tap still belongs to the same double tap. */
 export const DOUBLE_PRESS_MS = 500;
