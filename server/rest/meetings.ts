@@ -376,6 +376,24 @@ export function readSubmission(raw: unknown): MeetingInput {
   };
 }
 
+/** A submission's fields in the order of the meeting's columns (the flags as booleans). */
+function columnValues(input: MeetingInput) {
+  return [
+    input.name,
+    input.description,
+    input.link,
+    input.typeId,
+    input.typeOther,
+    input.languageId,
+    input.formatId,
+    input.open,
+    input.passcodeRequired,
+    input.passcode,
+    input.privateEmail,
+    input.publicEmail,
+  ];
+}
+
 /** Whether a submission holds exactly what is stored for the meeting, weekly times included. */
 function isUnchanged(db: Db, g: GroupRow, input: MeetingInput): boolean {
   const stored = [
@@ -392,20 +410,7 @@ function isUnchanged(db: Db, g: GroupRow, input: MeetingInput): boolean {
     g.private_email,
     g.public_email,
   ];
-  const sent = [
-    input.name,
-    input.description,
-    input.link,
-    input.typeId,
-    input.typeOther,
-    input.languageId,
-    input.formatId,
-    input.open,
-    input.passcodeRequired,
-    input.passcode,
-    input.privateEmail,
-    input.publicEmail,
-  ];
+  const sent = columnValues(input);
   if (stored.some((v, i) => v !== sent[i])) return false;
   const key = (s: SlotInput) => `${s.day} ${s.timezone} ${s.startMinutes} ${s.endMinutes}`;
   const storedSlots = slotsOf(db, g.id)
@@ -423,20 +428,7 @@ export function saveMeeting(
 ): string {
   const id = options.id ?? crypto.randomUUID();
   db.transaction(() => {
-    const values = [
-      input.name,
-      input.description,
-      input.link,
-      input.typeId,
-      input.typeOther,
-      input.languageId,
-      input.formatId,
-      input.open ? 1 : 0,
-      input.passcodeRequired ? 1 : 0,
-      input.passcode,
-      input.privateEmail,
-      input.publicEmail,
-    ];
+    const values = columnValues(input).map((v) => (typeof v === 'boolean' ? Number(v) : v));
     if (options.id) {
       db.prepare(
         `UPDATE meeting_groups SET name = ?, description = ?, link = ?, type_id = ?, type_other = ?,

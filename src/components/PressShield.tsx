@@ -31,11 +31,7 @@ export function PressShield() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 2000,
     backgroundColor: 'transparent',
   },
