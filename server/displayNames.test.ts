@@ -132,6 +132,16 @@ describe('at a name change', () => {
   });
 });
 
+test("the author line of a deleted account is no account's name, in any of its lookalikes", async () => {
+  for (const name of ['Deleted user', 'DELETED USER', 'D\u0435leted user']) {
+    expect((await signUp(name)).body.__type).toBe('UserLambdaValidationException');
+    expect(await rename(riley, name)).toEqual({
+      status: 409,
+      body: { userMessage: 'That name is already taken' },
+    });
+  }
+});
+
 test('a name stored before these rules keeps working, and its lookalikes are taken', async () => {
   // as an older stand-in took it
   const old = 'Sam\u200b';

@@ -15,6 +15,9 @@ export const REASON_MAX = 50;
 
 // Every order ends on the row's insertion order, so that posts made within one millisecond keep
 // the order they were made in and each page starts where the last one ended.
+/** The author line of what an account wrote before it was deleted. */
+export const DELETED_AUTHOR = 'Deleted user';
+
 const SORTS: Record<string, string> = {
   NEW: 't.created DESC',
   COMMENT: 'commentCount DESC, t.created DESC',
@@ -28,7 +31,7 @@ const WINDOWS: Record<string, number> = {
 };
 
 const THREAD_SELECT = `
-  SELECT t.id, t.user_id AS userId, COALESCE(u.user_name, 'Deleted user') AS userName, t.title,
+  SELECT t.id, t.user_id AS userId, COALESCE(u.user_name, '${DELETED_AUTHOR}') AS userName, t.title,
     t.body, t.created,
     (SELECT COUNT(*) FROM thread_likes l WHERE l.thread_id = t.id) AS likeCount,
     (SELECT COUNT(*) FROM comments c WHERE c.thread_id = t.id) AS commentCount,
@@ -38,7 +41,7 @@ const THREAD_SELECT = `
 
 const COMMENT_SELECT = `
   SELECT c.id, c.thread_id AS threadId, c.user_id AS userId,
-    COALESCE(u.user_name, 'Deleted user') AS userName, c.body, c.created,
+    COALESCE(u.user_name, '${DELETED_AUTHOR}') AS userName, c.body, c.created,
     (SELECT COUNT(*) FROM comment_likes l WHERE l.comment_id = c.id) AS likeCount,
     EXISTS (SELECT 1 FROM comment_likes l WHERE l.comment_id = c.id AND l.user_id = @me) AS liked,
     EXISTS (SELECT 1 FROM comment_reports r WHERE r.comment_id = c.id AND r.user_id = @me) AS reported

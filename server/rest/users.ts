@@ -2,7 +2,7 @@
 import type { Db } from '../db';
 import { displayNameProblem, nameSkeleton } from '../textRules';
 import { charCount, USER_NAME_MAX } from '../validation';
-import { threadsOf } from './forum';
+import { DELETED_AUTHOR, threadsOf } from './forum';
 import { managedMeetings } from './meetings';
 import { fail, intParam, text, type Route } from './router';
 
@@ -13,6 +13,8 @@ import { fail, intParam, text, type Route } from './router';
  */
 export function isNameTaken(db: Db, name: string, exceptUserId = ''): boolean {
   const wanted = skeletonOf(name.trim());
+  // nobody may pass for the author line of a deleted account's words
+  if (wanted === skeletonOf(DELETED_AUTHOR)) return true;
   const others = db
     .prepare(
       'SELECT user_name AS name FROM users WHERE id != @id UNION SELECT name FROM pool_users WHERE id != @id',
