@@ -22,8 +22,8 @@ export function SavedStateGate({ children, owner = savedStateOwner }: Props) {
         Sunmend is open in another tab
       </Text>
       <Text style={styles.body}>
-        Your saved reading, journal and settings are kept by one tab at a time. Use Sunmend here to
-        carry on in this tab; the other tab will stop.
+        Your reading places, highlights and settings are kept by one tab at a time. Use Sunmend here
+        to carry on in this tab; the other tab will stop.
       </Text>
       <GradientButton title="Use here" onPress={() => owner.takeOver()} />
     </View>
