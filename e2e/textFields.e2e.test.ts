@@ -104,6 +104,12 @@ const ROWS: Row[] = [
     [['Enter dollar amount here', '1400']],
   ],
   [
+    'savings: time spent',
+    'guest',
+    byRoute('stats', { isTime: true }),
+    [['HH:MM', '0130', '01:30']],
+  ],
+  [
     'savings: calories',
     'guest',
     byRoute('stats', { isCalories: true }),
@@ -150,6 +156,16 @@ const ROWS: Row[] = [
       await button(page, 'Search').click();
     },
     [['Search', 'weekends']],
+  ],
+  [
+    'sign-in modal: forgotten password',
+    'guest',
+    async (page) => {
+      await navigateTo(page, 'signInModal');
+      await button(page, 'Forgot Password?').click();
+      await visible(page, 'Help Is On The Way!');
+    },
+    [['Email', 'sam@example.com']],
   ],
   ['change user name', 'member', byRoute('moreChangeUsername'), [['New Username', 'X']]],
   [
