@@ -185,10 +185,11 @@ const ROWS: Row[] = [
     'member',
     async (page) => {
       await openTab(page, 'Community');
+      // any thread: the other suites' threads come before the seed's ones
       await page
         .locator('[data-testid^="thread-"]')
-        .filter({ hasText: 'Thirty days today' })
         .filter({ visible: true })
+        .first()
         .getByRole('button', { name: 'Open comments' })
         .click();
       await button(page, 'Comment').click();
