@@ -4,7 +4,7 @@
  * shows again is reachable again. Hidden screens are out of the accessibility tree as well.
  */
 import type { Page } from 'playwright-core';
-import { shows, until, visible, waitForRoute } from './appPage';
+import { gone, shows, until, visible, waitForRoute } from './appPage';
 import { openApp, suiteBrowser, waitForLog } from './browser';
 
 const browser = suiteBrowser();
@@ -36,6 +36,9 @@ async function tabWalk(page: Page, presses: number): Promise<Stop[]> {
   return stops;
 }
 
+/** A press that moves on lays a shield over the app for a moment; the walk reads what is beneath. */
+const settled = (page: Page) => gone(page.getByTestId('press-shield'));
+
 const offScreen = (stops: Stop[]) => stops.filter((s) => !s.drawnOnTop).map((s) => s.name);
 const names = (stops: Stop[]) => new Set(stops.map((s) => s.name));
 
@@ -66,6 +69,7 @@ test('after two other tabs, Tab from the reader meets only the reader', async ()
     .click();
   await waitForRoute(page, 'corvane');
   await page.waitForSelector('[data-testid=reader-current-page]');
+  await settled(page);
 
   const stops = await tabWalk(page, 40);
   expect(offScreen(stops)).toEqual([]);
@@ -85,11 +89,13 @@ test('after two other tabs, Tab from the reader meets only the reader', async ()
   // back on the chapter list and on the Listen tab, their controls are reachable again
   await page.getByLabel('Go back').filter({ visible: true }).first().click();
   await waitForRoute(page, 'chapters');
+  await settled(page);
   const chapters = await tabWalk(page, 12);
   expect(offScreen(chapters)).toEqual([]);
   expect([...names(chapters)].some((n) => n.startsWith('Navigate to'))).toBe(true);
   await page.getByTestId('tab-Listen').click();
   await waitForRoute(page, 'audiobook');
+  await settled(page);
   const listen = await tabWalk(page, 12);
   expect(offScreen(listen)).toEqual([]);
   expect(names(listen).has('Preface (xi—xii)')).toBe(true);
@@ -103,6 +109,7 @@ test('beneath a dialog route the screen takes no focus; closed, the dialog gives
   await waitForRoute(page, 'signInModal');
   await shows(page.getByTestId('sign-in-close'));
 
+  await settled(page);
   const stops = await tabWalk(page, 20);
   expect(offScreen(stops)).toEqual([]);
   expect(names(stops).has('Email')).toBe(true);
@@ -112,6 +119,7 @@ test('beneath a dialog route the screen takes no focus; closed, the dialog gives
 
   await page.getByTestId('sign-in-close').click();
   await waitForRoute(page, 'community');
+  await settled(page);
   const after = await tabWalk(page, 20);
   expect(offScreen(after)).toEqual([]);
   expect(names(after).has('Write a post')).toBe(true);
@@ -127,6 +135,7 @@ test('the full-screen player over the tabs keeps the focus to itself and still p
   const toggle = page.getByTestId('player-toggle');
   await toggle.waitFor();
 
+  await settled(page);
   const stops = await tabWalk(page, 20);
   expect(offScreen(stops)).toEqual([]);
   expect(names(stops).has('Close player')).toBe(true);
@@ -147,6 +156,7 @@ test('the full-screen player over the tabs keeps the focus to itself and still p
   );
   await page.getByLabel('Close player', { exact: true }).click();
   await waitForRoute(page, 'audiobook');
+  await settled(page);
   const after = await tabWalk(page, 12);
   expect(offScreen(after)).toEqual([]);
   expect(names(after).has('Preface (xi—xii)')).toBe(true);
