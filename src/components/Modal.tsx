@@ -1,13 +1,7 @@
 /* A dimmed full-screen layer holding one PopUp. A touch on the backdrop never closes it. */
 import React from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  KeyboardAvoidingView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Dimensions, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { isTablet } from './device';
 import { PopUp, type PopUpProps } from './PopUp';
 
@@ -46,9 +40,9 @@ export function Modal({
   return (
     <View style={styles.layer} testID="modal">
       <View style={styles.backdrop} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <View style={styles.touchLayer} testID="modal-backdrop" />
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <KeyboardAvoidingView style={[styles.holder, { width: isTablet() ? '70%' : '95%' }]}>
         <PopUp
           title={title}

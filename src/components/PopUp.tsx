@@ -3,20 +3,18 @@ import React, { type ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
-  Keyboard,
   StyleSheet,
   Text,
   TextInput as RNTextInput,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
-  type GestureResponderEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextInputProps as RNTextInputProps,
   type TextInputSubmitEditingEventData,
   type ViewStyle,
 } from 'react-native';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { Picker } from '@react-native-picker/picker';
 import { colors } from '../services/constants';
 import { images } from '../media/images';
@@ -173,17 +171,6 @@ export function PopUpButtonView({ button }: { button: PopUpButton }) {
   );
 }
 
-/**
- * A press on the card away from its fields puts the keyboard away. A press on the field that has
- * just taken the focus keeps it: where the press reaches the card as well (the web build), putting
- * the keyboard away would take the focus from the field at once and typing would go nowhere.
- */
-function dismissUnlessTyping(e: GestureResponderEvent) {
-  const focused = RNTextInput.State.currentlyFocusedField?.();
-  if (focused != null && (e as { target?: unknown }).target === focused) return;
-  Keyboard.dismiss();
-}
-
 export function PopUp({
   title,
   header,
@@ -207,7 +194,7 @@ export function PopUp({
   const hasRadios = !!radioButtons && radioButtons.length > 0;
   const hasButtons = buttons.length > 0;
   return (
-    <TouchableWithoutFeedback onPress={dismissUnlessTyping} accessible={false}>
+    <KeyboardDismissArea>
       <View style={[styles.card, style]} testID="popup">
         <ImageBackground
           source={images.main_rectangle}
@@ -282,7 +269,7 @@ export function PopUp({
           </View>
         ) : null}
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -11,6 +11,7 @@ import { PodcastScreen } from '../screens/audio/PodcastScreen';
 import { SettingsControl } from '../screens/audio/SettingsControl';
 import { SpeakerTapeScreen } from '../screens/audio/SpeakerTapeScreen';
 import { tabStackOptions } from './stackOptions';
+import { inertWhileHiddenLayout } from './InertWhileHidden';
 
 const Stack = createStackNavigator();
 
@@ -21,6 +22,7 @@ export function AudioStack() {
   return (
     <Stack.Navigator
       initialRouteName="audioHome"
+      screenLayout={inertWhileHiddenLayout}
       screenOptions={{ ...tabStackOptions, headerBackButtonDisplayMode: 'minimal' }}
     >
       <Stack.Screen name="audioHome" component={AudioHomeScreen} options={{ headerShown: false }} />

@@ -3,6 +3,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BackIcon } from '../components/BackIcon';
 import { backTitledStackOptions } from './stackOptions';
+import { inertWhileHiddenLayout } from './InertWhileHidden';
 import { ProfileSettingsScreen } from '../screens/account/ProfileSettingsScreen';
 import { CommunityScreen } from '../screens/community/CommunityScreen';
 import { CommunityCommentScreen } from '../screens/community/CommunityCommentScreen';
@@ -12,7 +13,7 @@ const Stack = createStackNavigator();
 
 export function CommunityStack() {
   return (
-    <Stack.Navigator screenOptions={backTitledStackOptions}>
+    <Stack.Navigator screenOptions={backTitledStackOptions} screenLayout={inertWhileHiddenLayout}>
       <Stack.Screen name="community" component={CommunityScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="communityComment"

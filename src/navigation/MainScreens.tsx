@@ -14,6 +14,7 @@ import { responsiveHeight } from '../components/responsive';
 import { images, type ImageName } from '../media/images';
 import type { StoreState } from '../store/types';
 import { getTabBarVisibility } from './getTabBarVisibility';
+import { inertWhileHiddenLayout } from './InertWhileHidden';
 import { lazyScreen } from './lazyScreen';
 import { stripColor, unreadBadge } from './tabRules';
 import { ReadStack } from '../reader/screens/ReadStack';
@@ -69,7 +70,11 @@ export function MainScreens() {
   const { soberDate } = useCalculator();
   const tabBarStyle = { paddingBottom: insets.bottom + 5, height: 56 + insets.bottom + 5 };
   return (
-    <Tab.Navigator initialRouteName="Read" screenOptions={{ header: () => <Strip />, tabBarStyle }}>
+    <Tab.Navigator
+      initialRouteName="Read"
+      screenOptions={{ header: () => <Strip />, tabBarStyle }}
+      screenLayout={inertWhileHiddenLayout}
+    >
       <Tab.Screen
         name="Read"
         component={ReadStack}

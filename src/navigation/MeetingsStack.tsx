@@ -7,12 +7,13 @@ import { MeetingDetailsScreen } from '../screens/meetings/MeetingDetailsScreen';
 import { MeetingManagementScreen } from '../screens/meetings/MeetingManagementScreen';
 import { MeetingScreen } from '../screens/meetings/MeetingScreen';
 import { backTitledStackOptions } from './stackOptions';
+import { inertWhileHiddenLayout } from './InertWhileHidden';
 
 const Stack = createStackNavigator();
 
 export function MeetingsStack() {
   return (
-    <Stack.Navigator screenOptions={backTitledStackOptions}>
+    <Stack.Navigator screenOptions={backTitledStackOptions} screenLayout={inertWhileHiddenLayout}>
       <Stack.Screen name="meetings" component={MeetingScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="meetingManagement"

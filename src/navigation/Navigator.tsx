@@ -15,6 +15,7 @@ import {
 import { BackIcon } from '../components/BackIcon';
 import { reading } from '../reader/screens/reading';
 import { Splash } from '../screens/account/Splash';
+import { inertWhileHiddenHeader, inertWhileHiddenLayout } from './InertWhileHidden';
 import { lazyScreen } from './lazyScreen';
 
 const OnBoarding = lazyScreen(() =>
@@ -104,8 +105,10 @@ export function Navigator() {
   return (
     <Stack.Navigator
       initialRouteName="splash"
+      screenLayout={inertWhileHiddenLayout}
       screenOptions={{
         headerShown: false,
+        header: inertWhileHiddenHeader,
         headerBackButtonDisplayMode: 'minimal',
         // In the browser a root card grows with its content and the page itself never scrolls:
         // every card keeps the window's height, so the screen's own scroll view scrolls.

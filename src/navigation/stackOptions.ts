@@ -1,5 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { fonts } from '../components/fonts';
+import { inertWhileHiddenHeader } from './InertWhileHidden';
 
 /**
  * In the browser a card grows with its content unless told otherwise, so a list inside it never
@@ -8,8 +9,12 @@ import { fonts } from '../components/fonts';
  */
 export const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
-/** What the tab stacks share: bold titles and the sideways slide between screens. */
+/**
+ * What the tab stacks share: bold titles, the sideways slide between screens and headers that are
+ * inert while their screen is hidden.
+ */
 export const tabStackOptions: StackNavigationOptions = {
+  header: inertWhileHiddenHeader,
   headerTitleStyle: { fontFamily: fonts.BOLD },
   ...TransitionPresets.SlideFromRightIOS,
   ...boundedCard,

@@ -9,6 +9,7 @@ import React from 'react';
 import { BackIcon } from '../../components/BackIcon';
 import type { BookTextName } from '../../data/bookTexts';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { inertWhileHiddenHeader, inertWhileHiddenLayout } from '../../navigation/InertWhileHidden';
 import { boundedCard } from '../../navigation/stackOptions';
 import { HomeScreen } from './HomeScreen';
 import { reading } from './reading';
@@ -127,8 +128,10 @@ export const READ_STACK_ROUTES = ROUTES.map(([name]) => name);
 export function ReadStack() {
   return (
     <Stack.Navigator
+      screenLayout={inertWhileHiddenLayout}
       screenOptions={{
         ...TransitionPresets.SlideFromRightIOS,
+        header: inertWhileHiddenHeader,
         headerShown: true,
         headerBackTitle: '',
         headerBackButtonDisplayMode: 'minimal',

@@ -9,6 +9,7 @@ import { RoundButton } from '../../components/RoundButton';
 import { contactButton } from './ContactScreens';
 import { Screen } from '../../components/Screen';
 import { fonts } from '../../components/fonts';
+import { useErrorScroll } from '../../components/useErrorScroll';
 import {
   SUBSTANCES,
   checkLead,
@@ -40,6 +41,7 @@ export function EmailScreen() {
   const { press, end } = usePressGuard();
   const lastName = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
+  const { scrollRef, placeOf, scrollToFirst } = useErrorScroll<keyof LeadErrors>();
 
   const set = (name: keyof LeadFields) => (value: string) =>
     setFields((f) => ({ ...f, [name]: value }));
@@ -47,11 +49,17 @@ export function EmailScreen() {
   const submitLead = () =>
     runOnce(async () => {
       const found = checkLead(fields, validateEmail);
-      if (Object.keys(found).length > 0) return setErrors(found);
+      if (Object.keys(found).length > 0) {
+        setErrors(found);
+        return scrollToFirst(Object.keys(found) as (keyof LeadErrors)[]);
+      }
       if (await sendLead(fields)) {
         end();
         navigation.dispatch(StackActions.popToTop());
-      } else setErrors({ top: 'Something went wrong' });
+      } else {
+        setErrors({ top: 'Something went wrong' });
+        scrollToFirst(['top']);
+      }
     });
 
   const title = (text: string, name: keyof LeadFields) => (
@@ -65,9 +73,15 @@ export function EmailScreen() {
   return (
     <Screen style={formStyles.screen}>
       <KeyboardAvoidingView behavior="padding" style={formStyles.flex}>
-        <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
-          <Text style={styles.top}>{errors.top ?? ''}</Text>
-          <View style={formStyles.field}>
+        <ScrollView
+          ref={scrollRef}
+          contentContainerStyle={formStyles.form}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text style={styles.top} onLayout={placeOf('top')}>
+            {errors.top ?? ''}
+          </Text>
+          <View style={formStyles.field} onLayout={placeOf('firstName')}>
             {title('First name', 'firstName')}
             <FormTextInput
               value={fields.firstName}
@@ -82,7 +96,7 @@ export function EmailScreen() {
               accessibilityLabel="First name"
             />
           </View>
-          <View style={formStyles.field}>
+          <View style={formStyles.field} onLayout={placeOf('lastName')}>
             {title('Last name', 'lastName')}
             <FormTextInput
               ref={lastName}
@@ -98,7 +112,7 @@ export function EmailScreen() {
               accessibilityLabel="Last name"
             />
           </View>
-          <View style={formStyles.field}>
+          <View style={formStyles.field} onLayout={placeOf('email')}>
             {title('Email', 'email')}
             <FormTextInput
               ref={emailField}
@@ -115,7 +129,7 @@ export function EmailScreen() {
               accessibilityLabel="Email"
             />
           </View>
-          <View style={formStyles.field}>
+          <View style={formStyles.field} onLayout={placeOf('drug')}>
             {title('Pick a substance', 'drug')}
             <View style={[styles.picker, errors.drug && styles.pickerAlert]}>
               <Picker
@@ -131,7 +145,7 @@ export function EmailScreen() {
               </Picker>
             </View>
           </View>
-          <View style={formStyles.field}>
+          <View style={formStyles.field} onLayout={placeOf('description')}>
             {title('Describe your situation', 'description')}
             <FormTextInput
               value={fields.description}

@@ -8,14 +8,13 @@ import {
   Dimensions,
   Image,
   ImageBackground,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   StackActions,
@@ -343,7 +342,7 @@ export function SignInModal() {
         imageStyle={styles.backgroundImage}
         resizeMode="stretch"
       />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea>
         <SafeAreaView style={styles.safe}>
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <Pressable
@@ -403,7 +402,7 @@ export function SignInModal() {
             </Pressable>
           </ScrollView>
         </SafeAreaView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </View>
   );
 }

@@ -7,17 +7,16 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import {
   ActivityIndicator,
   AppState,
-  Keyboard,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   View,
   type AppStateStatus,
 } from 'react-native';
+import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import {
   useFocusEffect,
   useNavigation,
@@ -577,12 +576,12 @@ export function SignUp() {
         </View>
       ) : null}
       <KeyboardAvoidingView style={styles.flex} behavior="padding">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {step !== 6 ? renderPageTexts() : null}
             {renderStep()}
           </ScrollView>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
         <View style={styles.bottom}>
           {bottomLink ? (
             <Pressable

@@ -59,6 +59,20 @@ const YES_NO = [
   { id: 2, title: 'No' },
 ];
 
+/** The field that shows each mark, by the id its layout is recorded under. */
+const FIELD_OF_MARK: Record<MarkKey, string> = {
+  name: 'meeting_name_input',
+  description: 'meeting_description_input',
+  language: 'language_input',
+  type: 'meeting_type_input',
+  typeOther: 'other_input',
+  format: 'meeting_format_input',
+  link: 'link_input',
+  passcode: 'passcode_input',
+  privateEmail: 'private_email_input',
+  publicEmail: 'public_email_input',
+};
+
 export function MeetingAddEditScreen({ navigation, route }: Props) {
   const record = route.params?.meeting;
   const [values, setValues] = useState<FormValues>(() => valuesFrom(record));
@@ -128,6 +142,8 @@ export function MeetingAddEditScreen({ navigation, route }: Props) {
         setMarks(new Set(outcome.marks));
         setMessage(outcome.message);
         if (outcome.scrollToTop) scrollToTop();
+        // the marks come in the form's order; the button is below them, so bring the first up
+        else if (outcome.marks.length > 0) scrollToField(FIELD_OF_MARK[outcome.marks[0]]);
         return;
       }
       try {

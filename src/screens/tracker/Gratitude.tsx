@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { TextInput } from '../../components/TextInput';
+import { useErrorScroll } from '../../components/useErrorScroll';
 import { fonts } from '../../components/fonts';
 import { share } from '../../platform/share';
 import { createJournals, updateJournals } from '../../services/api/journals';
@@ -34,6 +35,7 @@ export function Gratitude({ route }: Props) {
   const { mode } = editor;
   const [rows, setRows] = useState<GratitudeRow[]>(() => (entry ? [] : [emptyRow()]));
   const { loading, loaded, retry } = useSavedEntry(entry, editor, rowsFromRecord, setRows);
+  const { scrollRef, placeOf, scrollToFirst } = useErrorScroll<number>();
 
   const change = (
     position: number,
@@ -49,7 +51,10 @@ export function Gratitude({ route }: Props) {
   const onPressSave = () => {
     const checked = checkRows(rows);
     setRows(checked.rows);
-    if (!checked.ok) return;
+    if (!checked.ok) {
+      scrollToFirst(checked.rows.flatMap((r, i) => (r.reasonErr || r.explanationErr ? [i] : [])));
+      return;
+    }
     const gratitude = toGratitudeItems(checked.rows);
     void editor.save({
       create: (date) =>
@@ -68,6 +73,7 @@ export function Gratitude({ route }: Props) {
       editor={editor}
       title="Gratitude List"
       testID="gratitude-scroll"
+      scrollRef={scrollRef}
       link={
         mode === 'view'
           ? loaded
@@ -86,7 +92,12 @@ export function Gratitude({ route }: Props) {
         <RetryLink onPress={retry} />
       ) : (
         rows.map((row, position) => (
-          <View key={position} style={styles.row} testID={`gratitude-row-${position}`}>
+          <View
+            key={position}
+            style={styles.row}
+            testID={`gratitude-row-${position}`}
+            onLayout={placeOf(position)}
+          >
             <View style={styles.labelRow}>
               <Text style={editorStyles.label}>{GRATITUDE_QUESTION}</Text>
               {editable && position > 0 ? (

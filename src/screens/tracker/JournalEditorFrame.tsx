@@ -3,7 +3,7 @@
  * bottom bar with its link and "Save", the failure line, the calendar under the header and the
  * busy layer; and their small parts, "Try again" after a failed read among them.
  */
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHeaderHeight } from '@react-navigation/elements';
@@ -126,11 +126,14 @@ export function EditorPage(props: {
   onSave(): void;
   busy: boolean;
   children: ReactNode;
+  /** The page's scroll view, for an editor that scrolls to a question. */
+  scrollRef?: Ref<ScrollView>;
 }) {
-  const { editor } = props;
+  const { editor, scrollRef } = props;
   return (
     <Screen style={editorStyles.screen}>
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={editorStyles.scroll}
         keyboardShouldPersistTaps="handled"
         testID={props.testID}

@@ -1,0 +1,2 @@
+export { InertView } from './index.native';
+export type { InertViewProps } from './types';

@@ -1,0 +1,7 @@
+import type { ViewProps } from 'react-native';
+
+/**
+ * A view whose whole content can be made inert: while `inert`, nothing in it takes the keyboard's
+ * focus or a pointer, and it is out of the accessibility tree. What is drawn stays as it is.
+ */
+export type InertViewProps = ViewProps & { inert: boolean };

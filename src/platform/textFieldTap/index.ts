@@ -1,0 +1,2 @@
+export { isTextFieldTap } from './index.native';
+export type { IsTextFieldTap } from './types';
