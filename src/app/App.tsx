@@ -27,10 +27,7 @@ setPushTokenPoster(savePushToken);
 setUserPoolSignOut(signOutOfUserPool);
 
 // Before another tab of the web app takes the saved state over, what is held back is written.
-savedStateOwner.beforeHandOver(async () => {
-  await persistor.flush();
-  await flushSavedState();
-});
+savedStateOwner.beforeHandOver(flushSavedState);
 
 // The screen the splash will open loads while the faces do, as soon as the saved state is read.
 function preloadOnceRestored() {
@@ -51,7 +48,8 @@ export default function App() {
       if (here) runStartUp(store);
     });
   }, []);
-  // Saves are held back for up to a second; one that is held when the app leaves goes out now.
+  // Saves are held back for up to a second; what is held when the app leaves (or the page is
+  // reloaded or closed) goes out now.
   useEffect(() => {
     const sub = AppState.addEventListener('change', (next) => {
       if (next !== 'active') void flushSavedState();

@@ -109,7 +109,23 @@ export function createAppStore(options: AppStoreOptions) {
     return () => void lateListeners.delete(listener);
   }
 
-  return { store, persistor, saveStorage, onLateRestore, changedEarly: tracked.changedEarly };
+  /**
+   * Writes every change at once: the persistence facility's own queue (which it works through on
+   * a timer that a page going away never reaches), then what the throttle holds back.
+   */
+  async function saveNow(): Promise<void> {
+    await persistor.flush();
+    await saveStorage.flush();
+  }
+
+  return {
+    store,
+    persistor,
+    saveStorage,
+    saveNow,
+    onLateRestore,
+    changedEarly: tracked.changedEarly,
+  };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

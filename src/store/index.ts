@@ -15,8 +15,8 @@ export const store = app.store;
 export const persistor = app.persistor;
 /** Follow-ups for a saved state that was read only after the gate had opened without it. */
 export const onLateRestore = app.onLateRestore;
-/** Writes the held save at once (for example before the page goes away). */
-export const flushSavedState = () => app.saveStorage.flush();
+/** Writes every change at once (for example before the page goes away). */
+export const flushSavedState = app.saveNow;
 
 export type RootState = StoreState;
 export type AppDispatch = typeof store.dispatch;

@@ -38,6 +38,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+test('saving now writes a change made a moment ago, before any timer has run', async () => {
+  jest.useFakeTimers();
+  const kv = createMemoryKeyValueStore({});
+  const app = createAppStore({ storage: kv, restoreTimeoutMs: 0 });
+  await jest.advanceTimersByTimeAsync(50);
+  expect(app.persistor.getState().bootstrapped).toBe(true);
+  await app.saveNow();
+  app.store.dispatch({ type: T.CHANGE_SOBER_DATE, payload: { soberDate: '2022-02-02' } });
+  // the page goes away now: no timer of the facility or the throttle runs again
+  await app.saveNow();
+  const root = JSON.parse((await kv.getItem('root')) ?? '{}');
+  expect(JSON.parse(root.soberDate)).toBe('2022-02-02');
+});
+
 describe('restore', () => {
   test('values that loaders dispatch before the restore stand over the saved ones', async () => {
     const kv = createMemoryKeyValueStore({
