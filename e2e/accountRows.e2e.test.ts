@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import { createConfirmedUser, poolRequest, uniqueEmail } from './accounts';
-import { currentRoute, navigateTo, shows, until, visible } from './appPage';
+import { currentRoute, navigateTo, shows, typeInto, until, visible } from './appPage';
 import { baseUrl, openApp, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -13,15 +13,6 @@ jest.setTimeout(90_000);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-/**
- * Puts the focus into a field and types as a person does. The focus is given, not clicked: a
- * press of the form's keyboard-closing backdrop still takes a click on these fields away.
- */
-async function typeInto(page: Page, label: string, text: string) {
-  await field(page, label).focus();
-  await page.keyboard.type(text);
-}
 
 /** "Log In" on the onboarding screen, the two fields typed, "Log In" pressed; waits for the tabs. */
 async function logIn(page: Page, email: string, password: string) {

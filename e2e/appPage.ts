@@ -103,3 +103,21 @@ export async function openListenTab(
   await waitForRoute(app.page, 'audioHome');
   return app;
 }
+
+/** Types into a field as a person does: a click on the field to focus it, then the keys. */
+export async function typeInto(page: Page, label: string, text: string) {
+  await page
+    .locator('input, textarea')
+    .and(page.getByLabel(label, { exact: true }))
+    .click();
+  await page.keyboard.type(text);
+}
+
+/** The saved store's field, as the app wrote it under "root". */
+export const savedField = (page: Page, field: string) =>
+  page.evaluate((f) => {
+    const raw = localStorage.getItem('root');
+    if (!raw) return undefined;
+    const text = JSON.parse(raw)[f];
+    return text === undefined ? undefined : JSON.parse(text);
+  }, field);

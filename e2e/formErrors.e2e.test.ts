@@ -3,9 +3,9 @@
  * makes the press seem to do nothing. The window is a phone's, 390 by 844, or a smaller phone's
  * where a form is taller than the screen only there.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { signIn } from './accounts';
-import { navigateTo, until, waitForRoute } from './appPage';
+import { navigateTo, typeInto, until, waitForRoute } from './appPage';
 import { baseUrl, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -35,14 +35,6 @@ const inSight = (locator: Locator) =>
   });
 
 const comesIntoSight = (locator: Locator) => until(() => inSight(locator), Boolean, 5000);
-
-async function typeInto(page: Page, label: string, text: string) {
-  await page
-    .locator('input, textarea')
-    .and(page.getByLabel(label, { exact: true }))
-    .click();
-  await page.keyboard.type(text);
-}
 
 test('gratitude list: "Add another" then Save scrolls to the empty row and its error', async () => {
   const page = await phone();

@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 import { suiteBrowser, baseUrl, openApp, waitForLog, type AppPage } from './browser';
+import { savedField } from './appPage';
 
 const browser = suiteBrowser();
 let app: AppPage | undefined;
-
-/** The saved store's field, as the app wrote it under "root". */
-const savedField = (page: Page, field: string) =>
-  page.evaluate((f) => {
-    const raw = localStorage.getItem('root');
-    if (!raw) return undefined;
-    const text = JSON.parse(raw)[f];
-    return text === undefined ? undefined : JSON.parse(text);
-  }, field);
 
 async function waitForSaved(page: Page, field: string, expected: unknown) {
   const start = Date.now();

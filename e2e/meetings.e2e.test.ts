@@ -6,7 +6,7 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import { createConfirmedUser, poolRequest, signIn } from './accounts';
-import { gone, until, visible } from './appPage';
+import { gone, typeInto, until, visible } from './appPage';
 import { baseUrl, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -217,12 +217,6 @@ test('an organiser submits a meeting with a weekly time, sees it pending, edits 
   await page.getByTestId('back-icon').last().click();
   await page.getByTestId('meeting-row').first().waitFor();
 });
-
-/** Types into a field as a person does: a click to focus it, then the keys. */
-async function typeInto(page: Page, label: string, text: string) {
-  await page.getByLabel(label, { exact: true }).click();
-  await page.keyboard.type(text);
-}
 
 /** The operators' approval, given by hand through the stand-in's development path. */
 async function approveByName(name: string) {

@@ -5,7 +5,7 @@
  */
 import type { Page, Request } from 'playwright-core';
 import { createConfirmedUser, uniqueEmail, waitForMail } from './accounts';
-import { currentRoute, navigateTo, shows, visible, waitForRoute } from './appPage';
+import { currentRoute, navigateTo, shows, typeInto, visible, waitForRoute } from './appPage';
 import { baseUrl, openApp, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -14,15 +14,6 @@ jest.setTimeout(120_000);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-/**
- * Puts the focus into a field and types as a person does. The focus is given, not clicked: a
- * press of the form's keyboard-closing backdrop still takes a click on these fields away.
- */
-async function typeInto(page: Page, label: string, text: string) {
-  await field(page, label).focus();
-  await page.keyboard.type(text);
-}
 
 /** A second press lands, if at all, within this time; what it would do has shown by then. */
 const afterDoublePress = (page: Page) => page.waitForTimeout(800);

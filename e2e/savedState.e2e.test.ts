@@ -3,7 +3,7 @@
  * neither may write over what the other saved.
  */
 import type { BrowserContext, Page } from 'playwright-core';
-import { navigateTo, waitForRoute, until, visible } from './appPage';
+import { navigateTo, savedField, waitForRoute, until, visible } from './appPage';
 import { suiteBrowser, baseUrl } from './browser';
 
 const browser = suiteBrowser();
@@ -18,15 +18,6 @@ async function openTab(context: BrowserContext): Promise<Tab> {
   await page.goto(baseUrl());
   return { page, logs };
 }
-
-/** The saved store's field, as the app wrote it under "root". */
-const savedField = (page: Page, field: string) =>
-  page.evaluate((f) => {
-    const raw = localStorage.getItem('root');
-    if (!raw) return undefined;
-    const text = JSON.parse(raw)[f];
-    return text === undefined ? undefined : JSON.parse(text);
-  }, field);
 
 const savedHighlights = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('bookHighlights') ?? '{}')) as Promise<
