@@ -3,7 +3,7 @@
  * in the user pool and on the backend, or, when that fails, says so and changes nothing.
  */
 import type { Page } from 'playwright-core';
-import { createConfirmedUser, poolRequest, uniqueEmail } from './accounts';
+import { createConfirmedUser, signIn, poolRequest, uniqueEmail } from './accounts';
 import { currentRoute, navigateTo, shows, typeInto, until, visible } from './appPage';
 import { baseUrl, openApp, suiteBrowser } from './browser';
 
@@ -13,16 +13,6 @@ jest.setTimeout(90_000);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-/** "Log In" on the onboarding screen, the two fields typed, "Log In" pressed; waits for the tabs. */
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByRole('button', { name: 'Log In', exact: true }).first().click();
-  await visible(page, 'Welcome Back!');
-  await typeInto(page, 'Email', email);
-  await typeInto(page, 'Password', password);
-  await button(page, 'Log In').click();
-  await shows(page.getByRole('tab', { name: /Read/ }));
-}
 
 const idToken = (page: Page) =>
   page.evaluate(() => {
@@ -49,7 +39,7 @@ test('after signing in no password is left in the page, and the next sign-in sta
   const email = uniqueEmail('fresh');
   await createConfirmedUser(email, 'fresh!pass1', 'Fresh Start');
   const { page } = await openApp(browser());
-  await logIn(page, email, 'fresh!pass1');
+  await signIn(page, email, 'fresh!pass1');
 
   // The modal is gone with its texts: no password field, no typed address anywhere.
   await until(
@@ -79,7 +69,7 @@ test('"Delete Account" deletes the account in the user pool and its records, sig
   const email = uniqueEmail('leaving');
   await createConfirmedUser(email, 'leave!now1', 'Leaving Now');
   const { page } = await openApp(browser());
-  await logIn(page, email, 'leave!now1');
+  await signIn(page, email, 'leave!now1');
 
   // A journal entry on the backend, as a second device would see it.
   const token = (await idToken(page))!;
@@ -125,7 +115,7 @@ test('a deletion the user pool refuses is shown and changes nothing on the devic
   const email = uniqueEmail('kept');
   await createConfirmedUser(email, 'keep!me1', 'Kept Here');
   const { page } = await openApp(browser());
-  await logIn(page, email, 'keep!me1');
+  await signIn(page, email, 'keep!me1');
   await page.route('**/userpool**', (route) =>
     /DeleteUser$/.test(route.request().headers()['x-amz-target'] ?? '')
       ? route.fulfill({

@@ -3,6 +3,7 @@
  * protocol and the development mailbox, before the app opens; and the app's own sign-in.
  */
 import type { Page } from 'playwright-core';
+import { typeInto, visible } from './appPage';
 import { baseUrl } from './browser';
 
 export const CLIENT_ID = 'sunmend-local-client';
@@ -58,12 +59,12 @@ export async function createConfirmedUser(email: string, password: string, name:
 export const uniqueEmail = (what: string) =>
   `${what}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
 
-/** Signs in through the app's "Log In" and waits for the tabs. */
+/** Signs in through the app's "Log In" as a person does, typing both fields; waits for the tabs. */
 export async function signIn(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Log In', exact: true }).first().click();
-  await page.getByText('Welcome Back!', { exact: true }).first().waitFor({ state: 'visible' });
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await visible(page, 'Welcome Back!');
+  await typeInto(page, 'Email', email);
+  await typeInto(page, 'Password', password);
   await page.getByRole('button', { name: 'Log In', exact: true }).last().click();
   await page.getByRole('tab', { name: /Read/ }).first().waitFor();
 }

@@ -4,7 +4,7 @@
  * sends instead of breaking the line.
  */
 import type { Page, Request } from 'playwright-core';
-import { createConfirmedUser, uniqueEmail, waitForMail } from './accounts';
+import { createConfirmedUser, signIn, uniqueEmail, waitForMail } from './accounts';
 import { currentRoute, navigateTo, shows, typeInto, visible, waitForRoute } from './appPage';
 import { baseUrl, openApp, suiteBrowser } from './browser';
 
@@ -25,15 +25,6 @@ function sentRequests(page: Page, method: string, path: string) {
     if (r.method() === method && new URL(r.url()).pathname === path) seen.push(r);
   });
   return seen;
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByRole('button', { name: 'Log In', exact: true }).first().click();
-  await visible(page, 'Welcome Back!');
-  await typeInto(page, 'Email', email);
-  await typeInto(page, 'Password', password);
-  await button(page, 'Log In').click();
-  await shows(page.getByRole('tab', { name: /Read/ }));
 }
 
 test('a double press moves the questionnaire one step at a time, from the e-mail to the reminders', async () => {
@@ -102,7 +93,7 @@ test('a double press on "Save Reminders" in the settings sends once and goes bac
   const email = uniqueEmail('saver');
   await createConfirmedUser(email, 'save!once1', 'Saves Once');
   const { page } = await openApp(browser());
-  await logIn(page, email, 'save!once1');
+  await signIn(page, email, 'save!once1');
   await navigateTo(page, 'settings');
   await page.getByText('Notifications', { exact: true }).click();
   await page.getByText('+ Add a reminder', { exact: true }).click();
