@@ -6,7 +6,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { createConfirmedUser, signIn, uniqueEmail } from './accounts';
-import { navigateTo, shows, until, visible, waitForRoute } from './appPage';
+import { navigateTo, shows, typeInto, until, visible, waitForRoute } from './appPage';
 import { openApp, suiteBrowser, waitForLog } from './browser';
 
 const browser = suiteBrowser();
@@ -192,12 +192,7 @@ describe('choices say whether they are chosen', () => {
   });
 
   test("the forum's order: the chosen tab is selected", async () => {
-    const { page } = await openAsGuest();
-    await page
-      .getByRole('tab', { name: /Community/ })
-      .first()
-      .click();
-    await visible(page, 'Most Recent');
+    const page = await openForumAsGuest();
     const tab = (name: string, selected: boolean) =>
       page.getByRole('tab', { name, exact: true, selected });
     await shows(tab('Most Recent', true));
@@ -287,6 +282,17 @@ test('"Sign Up" of the sign-in modal is a button', async () => {
   await waitForRoute(page, 'onBoarding');
 });
 
+/** The forum's list, opened from its tab by a guest. */
+async function openForumAsGuest() {
+  const { page } = await openAsGuest();
+  await page
+    .getByRole('tab', { name: /Community/ })
+    .first()
+    .click();
+  await visible(page, 'Most Recent');
+  return page;
+}
+
 /** The Calculator of a guest sober for 70 days, with a pledge and the money saved filled in. */
 async function openFilledCalculator() {
   const { page } = await openAsGuest(70);
@@ -294,12 +300,12 @@ async function openFilledCalculator() {
   await waitForRoute(page, 'Calculator');
   await page.getByText('Tap to track dollars saved').click();
   await waitForRoute(page, 'stats');
-  await page.getByLabel('Enter dollar amount here', { exact: true }).fill('1400');
+  await typeInto(page, 'Enter dollar amount here', '1400');
   await button(page, 'Save').click();
   await waitForRoute(page, 'Calculator');
   await page.getByText('Enter your reason for staying sober').click();
   await waitForRoute(page, 'Promise');
-  await page.getByLabel('Type here', { exact: true }).fill('I want to be there for my friends');
+  await typeInto(page, 'Type here', 'I want to be there for my friends');
   await button(page, 'Save').click();
   await waitForRoute(page, 'Calculator');
   await visible(page, 'I am sober because I want to be there for my friends');
@@ -339,12 +345,7 @@ test("the Calculator's small controls are touched over 44 × 44", async () => {
 });
 
 test("the forum's small controls are touched over 44 × 44", async () => {
-  const { page } = await openAsGuest();
-  await page
-    .getByRole('tab', { name: /Community/ })
-    .first()
-    .click();
-  await visible(page, 'Most Recent');
+  const page = await openForumAsGuest();
   await expectTouchAreas(page, [
     ['view my profile', button(page, 'View My Profile'), null, 20],
     ['thread options', button(page, 'Thread options').filter({ visible: true }).first(), 22, 22],
