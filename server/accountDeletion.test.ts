@@ -3,7 +3,7 @@
  * entry and the account's private records go, its forum words stay under a neutral author, other
  * accounts keep everything, and no token of the deleted account opens anything any more.
  */
-import { poolCall } from './__testing__/poolCalls';
+import { poolCall, signUpConfirmed } from './__testing__/poolCalls';
 import { startStandIn, type RunningStandIn } from './standIn';
 
 let standIn: RunningStandIn;
@@ -17,18 +17,7 @@ afterAll(() => standIn.close());
 type Account = { id: string; accessToken: string; idToken: string; refreshToken: string };
 
 async function newAccount(email: string, name: string, password: string): Promise<Account> {
-  const signUp = await poolCall(standIn.url, 'SignUp', {
-    Username: email,
-    Password: password,
-    UserAttributes: [
-      { Name: 'email', Value: email },
-      { Name: 'name', Value: name },
-    ],
-  });
-  expect(signUp.status).toBe(200);
-  const [mail] = standIn.mailbox.list(email);
-  const confirm = await fetch(new URL(mail.link!, standIn.url), { redirect: 'manual' });
-  expect(confirm.status).toBe(302);
+  const id = await signUpConfirmed(standIn, email, name, password);
   const signIn = await poolCall(standIn.url, 'InitiateAuth', {
     AuthFlow: 'USER_PASSWORD_AUTH',
     AuthParameters: { USERNAME: email, PASSWORD: password },
@@ -36,7 +25,7 @@ async function newAccount(email: string, name: string, password: string): Promis
   expect(signIn.status).toBe(200);
   const result = signIn.body.AuthenticationResult;
   return {
-    id: signUp.body.UserSub,
+    id,
     accessToken: result.AccessToken,
     idToken: result.IdToken,
     refreshToken: result.RefreshToken,

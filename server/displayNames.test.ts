@@ -3,7 +3,7 @@
  * reader would take for a name someone else has, is refused at sign-up and at a name change alike,
  * while names already stored keep working.
  */
-import { passwordIdToken, poolCall } from './__testing__/poolCalls';
+import { passwordIdToken, poolCall, signUpConfirmed } from './__testing__/poolCalls';
 import { SAMPLE_PASSWORD_DEFAULT, startStandIn, type RunningStandIn } from './standIn';
 
 let standIn: RunningStandIn;
@@ -21,14 +21,7 @@ const signUp = (name: string) =>
   });
 
 async function newAccount(email: string, name: string): Promise<string> {
-  const answer = await poolCall(standIn.url, 'SignUp', {
-    Username: email,
-    Password: PASSWORD,
-    UserAttributes: [{ Name: 'name', Value: name }],
-  });
-  if (answer.status !== 200) throw new Error(JSON.stringify(answer.body));
-  const link = standIn.mailbox.list(email)[0].link as string;
-  await fetch(new URL(link, standIn.url), { redirect: 'manual' });
+  await signUpConfirmed(standIn, email, name, PASSWORD);
   return passwordIdToken(standIn.url, email, PASSWORD);
 }
 

@@ -3,30 +3,15 @@
  * code units, a reported item stays in its reporter's lists marked as reported, and pages of one
  * list never overlap.
  */
-import { passwordIdToken, poolCall } from './__testing__/poolCalls';
+import { passwordIdToken, signUpConfirmed } from './__testing__/poolCalls';
 import { SAMPLE_PASSWORD_DEFAULT, startStandIn, type RunningStandIn } from './standIn';
 
 let standIn: RunningStandIn;
 let sam: string;
 let riley: string;
 
-const pool = async (operation: string, body: Record<string, unknown>) => {
-  const answer = await poolCall(standIn.url, operation, body);
-  if (answer.status !== 200) throw new Error(`${operation}: ${JSON.stringify(answer.body)}`);
-  return answer.body;
-};
-
 async function newAccount(email: string, name: string, password: string): Promise<string> {
-  await pool('SignUp', {
-    Username: email,
-    Password: password,
-    UserAttributes: [
-      { Name: 'email', Value: email },
-      { Name: 'name', Value: name },
-    ],
-  });
-  const link = standIn.mailbox.list(email)[0].link as string;
-  await fetch(new URL(link, standIn.url), { redirect: 'manual' });
+  await signUpConfirmed(standIn, email, name, password);
   return passwordIdToken(standIn.url, email, password);
 }
 

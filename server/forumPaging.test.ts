@@ -4,7 +4,7 @@
  * comment), a list followed to its end shows each of its items exactly once.
  */
 import { startAppClients, stopAppClients, type AppClients } from './__testing__/appClients';
-import { passwordIdToken, poolCall } from './__testing__/poolCalls';
+import { passwordIdToken, signUpConfirmed } from './__testing__/poolCalls';
 import { SAMPLE_PASSWORD_DEFAULT } from './standIn';
 import { PagedFeed, type FetchPage } from '../src/screens/community/PagedFeed';
 import { withoutBlocked } from '../src/screens/community/forumRules';
@@ -22,20 +22,8 @@ type Member = { id: string; token: string };
 
 async function newMember(email: string, name: string): Promise<Member> {
   const password = 'Member!pass1';
-  const signUp = await poolCall(standIn.url, 'SignUp', {
-    Username: email,
-    Password: password,
-    UserAttributes: [
-      { Name: 'email', Value: email },
-      { Name: 'name', Value: name },
-    ],
-  });
-  if (signUp.status !== 200) throw new Error(`sign-up of ${email}: ${JSON.stringify(signUp)}`);
-  await fetch(new URL(standIn.mailbox.list(email)[0].link as string, standIn.url), {
-    redirect: 'manual',
-  });
   return {
-    id: signUp.body.UserSub as string,
+    id: await signUpConfirmed(standIn, email, name, password),
     token: await passwordIdToken(standIn.url, email, password),
   };
 }

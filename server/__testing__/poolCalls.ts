@@ -27,3 +27,28 @@ export async function passwordIdToken(url: string, email: string, password: stri
   if (answer.status !== 200) throw new Error(`sign-in of ${email}: ${JSON.stringify(answer.body)}`);
   return answer.body.AuthenticationResult.IdToken as string;
 }
+
+/**
+ * Signs an account up with an e-mail, a display name and a password, and follows the mailed
+ * confirmation link; the account's id (the pool's UserSub).
+ */
+export async function signUpConfirmed(
+  standIn: { url: string; mailbox: { list(recipient?: string): { link?: string | null }[] } },
+  email: string,
+  name: string,
+  password: string,
+): Promise<string> {
+  const signUp = await poolCall(standIn.url, 'SignUp', {
+    Username: email,
+    Password: password,
+    UserAttributes: [
+      { Name: 'email', Value: email },
+      { Name: 'name', Value: name },
+    ],
+  });
+  if (signUp.status !== 200) throw new Error(`sign-up of ${email}: ${JSON.stringify(signUp)}`);
+  const [mail] = standIn.mailbox.list(email);
+  const confirm = await fetch(new URL(mail.link!, standIn.url), { redirect: 'manual' });
+  if (confirm.status !== 302) throw new Error(`confirmation of ${email}: ${confirm.status}`);
+  return signUp.body.UserSub as string;
+}
