@@ -90,6 +90,18 @@ export async function playInPlayer(app: AppPage) {
   return toggle;
 }
 
+/** Waits until the player plays and its button shows the pause glyph. */
+export async function showsPlaying(page: Page) {
+  await until(
+    () => playerState(page),
+    (s) => s === 'playing',
+  );
+  await until(
+    () => page.getByTestId('player-toggle').getAttribute('aria-label'),
+    (l) => l === 'Pause',
+  );
+}
+
 /** A guest on the Listen tab; `prepare` runs on the fresh page before anything is pressed. */
 export async function openListenTab(
   browser: Browser,

@@ -14,6 +14,7 @@ import {
   playInPlayer as pressPlay,
   playerState,
   shows,
+  showsPlaying,
   until,
   waitForRoute,
   type AppWindow,
@@ -82,15 +83,8 @@ async function openPlayer(
 
 /** One press: the track loads and plays, and the button shows the pause glyph. */
 async function playInPlayer(app: AppPage) {
-  const toggle = await pressPlay(app);
-  await until(
-    () => playerState(app.page),
-    (s) => s === 'playing',
-  );
-  await until(
-    () => toggle.getAttribute('aria-label'),
-    (l) => l === 'Pause',
-  );
+  await pressPlay(app);
+  await showsPlaying(app.page);
 }
 
 test('play, see the time move, jump 30 s, close: the mini player shows the track and pauses it', async () => {
@@ -282,14 +276,7 @@ describe('a press on play', () => {
     await openPlayer(page, longTrack);
     expect(await glyph(page)).toBe('Play');
     await page.getByTestId('player-toggle').click();
-    await until(
-      () => playerState(page),
-      (s) => s === 'playing',
-    );
-    await until(
-      () => glyph(page),
-      (l) => l === 'Pause',
-    );
+    await showsPlaying(page);
     await gone(loadingLayer(page));
     // the element's own clock moves on
     const { position } = await page.evaluate(() =>
@@ -340,19 +327,11 @@ describe('a press on play', () => {
     await gone(loadingLayer(page));
     expect(await glyph(page)).toBe('Play');
     expect(await playerState(page)).not.toBe('playing');
-    await page.screenshot({ path: '/tmp/i32-offline-player.png' });
 
     // back online, a press plays it after all, and the message goes
     await context.setOffline(false);
     await page.getByTestId('player-toggle').click();
-    await until(
-      () => playerState(page),
-      (s) => s === 'playing',
-    );
-    await until(
-      () => glyph(page),
-      (l) => l === 'Pause',
-    );
+    await showsPlaying(page);
     await gone(page.getByTestId('player-notice'));
     expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
   });
