@@ -119,12 +119,17 @@ const slotsOf = (db: Db, groupId: string) =>
 const schedule = (db: Db, groupId: string, now: number) =>
   slotsOf(db, groupId).map((s) => {
     const o = nextOccurrence(s, now);
-    // the zone goes with each entry, so an editor shows and saves the times in the meeting's own
+    // The instants are one week's occurrence, which a clock change can move off the weekly time:
+    // the stored wall-clock time and zone go with it, and are what an editor shows and saves.
     return {
       day: s.day,
       startTime: new Date(o.start).toISOString(),
       endTime: new Date(o.end).toISOString(),
       timezone: s.timezone,
+      startHour: Math.floor(s.start_minutes / 60),
+      startMinute: s.start_minutes % 60,
+      endHour: Math.floor(s.end_minutes / 60),
+      endMinute: s.end_minutes % 60,
     };
   });
 

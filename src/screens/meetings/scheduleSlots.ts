@@ -62,10 +62,31 @@ export function scheduleZone(
   return saved ?? fallback;
 }
 
+const isWallTime = (hour: unknown, minute: unknown) =>
+  Number.isInteger(hour) &&
+  Number.isInteger(minute) &&
+  (hour as number) >= 0 &&
+  (hour as number) <= 23 &&
+  (minute as number) >= 0 &&
+  (minute as number) <= 59;
+
 /**
- * A stored schedule as slots of one zone, the meeting's own unless told otherwise. Each entry is
- * filed under the weekday its start falls on in that zone, which for a meeting's own zone is the
- * weekday it was saved under. A later entry for a weekday replaces an earlier one.
+ * The weekly time an entry was stored with, when the backend sends it in the zone being edited:
+ * that, not the week's instants, is what the editor shows and a save sends back. In the week of a
+ * clock change the instants lie off the weekly time (2:30 in a skipped hour comes as 3:30).
+ */
+function storedSlot(entry: MeetingScheduleEntry, zone: string): ScheduleSlot | null {
+  const { day, startHour, startMinute, endHour, endMinute } = entry;
+  if (entry.timezone !== zone || !Number.isInteger(day) || day < 1 || day > 7) return null;
+  if (!isWallTime(startHour, startMinute) || !isWallTime(endHour, endMinute)) return null;
+  return { day, timezone: zone, startHour, startMinute, endHour, endMinute };
+}
+
+/**
+ * A stored schedule as slots of one zone, the meeting's own unless told otherwise. An entry that
+ * carries its stored weekly time in that zone is taken as it stands; any other is read from its
+ * instants and filed under the weekday its start falls on in that zone, which for a meeting's own
+ * zone is the weekday it was saved under. A later entry for a weekday replaces an earlier one.
  */
 export function slotsFromSchedule(
   schedule: readonly MeetingScheduleEntry[] | null | undefined,
@@ -73,6 +94,11 @@ export function slotsFromSchedule(
 ): SlotMap {
   const map: Partial<Record<number, ScheduleSlot>> = {};
   for (const entry of schedule ?? []) {
+    const kept = storedSlot(entry, zone);
+    if (kept) {
+      map[kept.day] = kept;
+      continue;
+    }
     const start = wallClock(entry.startTime, zone);
     const end = wallClock(entry.endTime, zone);
     const day = start?.weekday ?? entry.day;

@@ -1,0 +1,143 @@
+/*
+ * Weekly times in the weeks around a clock change, with the stand-in's clock set to the week
+ * before, the day before and the week after each change: what an organiser's editor reads back,
+ * whether saving that unchanged keeps the approval, and when each occurrence runs.
+ */
+import { startStandIn, type RunningStandIn } from './standIn';
+import { meetingSubmission } from './__testing__/meetingSubmission';
+import { approveMeeting, managedMeetings, readSubmission, saveMeeting } from './rest/meetings';
+
+let standIn: RunningStandIn;
+let clock = Date.parse('2027-01-01T12:00:00Z');
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  standIn = await startStandIn({
+    port: 0,
+    db: ':memory:',
+    skipMedia: true,
+    chapters: [],
+    now: () => clock,
+  });
+});
+afterAll(() => standIn?.close());
+
+const DAY = 86_400_000;
+type Slot = { startHour: number; startMinute: number; endHour: number; endMinute: number };
+const slot = (start: string, end: string): Slot => {
+  const [startHour, startMinute] = start.split(':').map(Number);
+  const [endHour, endMinute] = end.split(':').map(Number);
+  return { startHour, startMinute, endHour, endMinute };
+};
+
+// [what the change does, zone, the Sunday of the change, the Sunday slot, its occurrence that day]
+const CHANGES: [string, string, string, Slot, [string, string]][] = [
+  // the skipped hour: the start moves on by the gap and the meeting keeps its length
+  [
+    'Berlin springs forward; 2:30 starts at 3:30 CEST',
+    'Europe/Berlin',
+    '2027-03-28',
+    slot('2:30', '4:00'),
+    ['2027-03-28T01:30:00.000Z', '2027-03-28T03:00:00.000Z'],
+  ],
+  [
+    'Berlin springs forward; 2:00 to 3:00 runs 3:00 to 4:00 CEST',
+    'Europe/Berlin',
+    '2027-03-28',
+    slot('2:00', '3:00'),
+    ['2027-03-28T01:00:00.000Z', '2027-03-28T02:00:00.000Z'],
+  ],
+  [
+    'New York springs forward; 2:30 starts at 3:30 EDT',
+    'America/New_York',
+    '2027-03-14',
+    slot('2:30', '4:00'),
+    ['2027-03-14T07:30:00.000Z', '2027-03-14T09:00:00.000Z'],
+  ],
+  [
+    'Lord Howe springs forward half an hour; 2:00 starts at 2:30',
+    'Australia/Lord_Howe',
+    '2027-10-03',
+    slot('2:00', '3:00'),
+    ['2027-10-02T15:30:00.000Z', '2027-10-02T16:30:00.000Z'],
+  ],
+  // the repeated hour: the meeting happens once, from the first of the two times
+  [
+    'Berlin falls back; 2:30 is the summer-time one',
+    'Europe/Berlin',
+    '2027-10-31',
+    slot('2:30', '4:00'),
+    ['2027-10-31T00:30:00.000Z', '2027-10-31T02:00:00.000Z'],
+  ],
+  [
+    'Berlin falls back; 2:00 to 3:00 runs an hour, not two',
+    'Europe/Berlin',
+    '2027-10-31',
+    slot('2:00', '3:00'),
+    ['2027-10-31T00:00:00.000Z', '2027-10-31T01:00:00.000Z'],
+  ],
+  [
+    'New York falls back; 1:30 is the summer-time one',
+    'America/New_York',
+    '2027-11-07',
+    slot('1:30', '2:30'),
+    ['2027-11-07T05:30:00.000Z', '2027-11-07T06:30:00.000Z'],
+  ],
+  [
+    'Lord Howe falls back half an hour; 1:30 is the summer-time one',
+    'Australia/Lord_Howe',
+    '2027-04-04',
+    slot('1:30', '2:30'),
+    ['2027-04-03T14:30:00.000Z', '2027-04-03T15:30:00.000Z'],
+  ],
+];
+
+// the stand-in's clock: the week before the change, the day before it, the week after it
+const CLOCKS: [string, number][] = [
+  ['the Monday before', -6],
+  ['the Saturday before', -1],
+  ['the Monday after', 1],
+];
+
+const CASES = CHANGES.flatMap(([what, zone, sunday, times, occurrence]) =>
+  CLOCKS.map(([when, shift]) => ({ what, zone, sunday, times, occurrence, when, shift })),
+);
+
+let owners = 0;
+
+describe.each(CASES)('$what, the clock on $when', ({ zone, sunday, times, shift }) => {
+  const changeDay = Date.parse(`${sunday}T12:00:00Z`);
+  const stored = { day: 7, timezone: zone, ...times };
+
+  let owner: string;
+  beforeEach(() => {
+    clock = changeDay + shift * DAY;
+    owner = `clock-change-${++owners}`;
+  });
+
+  test('the weekly time read back is the stored one, and an unchanged save keeps the approval', () => {
+    const input = readSubmission(meetingSubmission({ schedule: [stored] }));
+    const id = saveMeeting(standIn.db, owner, input, { now: clock });
+    approveMeeting(standIn.db, id);
+    const [mine] = managedMeetings(standIn.db, owner, clock);
+    expect(mine.schedule).toEqual([expect.objectContaining(stored)]);
+
+    // the editor sends back what it read
+    const [entry] = mine.schedule;
+    const again = readSubmission(
+      meetingSubmission({
+        schedule: [
+          {
+            day: entry.day,
+            timezone: entry.timezone,
+            startHour: entry.startHour,
+            startMinute: entry.startMinute,
+            endHour: entry.endHour,
+            endMinute: entry.endMinute,
+          },
+        ],
+      }),
+    );
+    expect(again.schedule).toEqual(input.schedule);
+  });
+});
