@@ -103,11 +103,29 @@ const CASES = CHANGES.flatMap(([what, zone, sunday, times, occurrence]) =>
   CLOCKS.map(([when, shift]) => ({ what, zone, sunday, times, occurrence, when, shift })),
 );
 
+const wall = (instant: number, zone: string) =>
+  new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    weekday: 'short',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(instant);
+const shortDate = (iso: string, days: number) => {
+  const d = new Date(Date.parse(`${iso}T00:00:00Z`) + days * DAY);
+  return `${String(d.getUTCMonth() + 1).padStart(2, '0')}/${String(d.getUTCDate()).padStart(2, '0')}`;
+};
+const twoDigit = (t: Slot) =>
+  `${String(t.startHour).padStart(2, '0')}:${String(t.startMinute).padStart(2, '0')}`;
+
 let owners = 0;
 
-describe.each(CASES)('$what, the clock on $when', ({ zone, sunday, times, shift }) => {
+describe.each(CASES)('$what, the clock on $when', ({ zone, sunday, times, occurrence, shift }) => {
   const changeDay = Date.parse(`${sunday}T12:00:00Z`);
   const stored = { day: 7, timezone: zone, ...times };
+  const length = times.endHour * 60 + times.endMinute - (times.startHour * 60 + times.startMinute);
 
   let owner: string;
   beforeEach(() => {
@@ -140,4 +158,41 @@ describe.each(CASES)('$what, the clock on $when', ({ zone, sunday, times, shift 
     );
     expect(again.schedule).toEqual(input.schedule);
   });
+
+  test('the occurrence sent keeps the meeting’s length', () => {
+    const input = readSubmission(meetingSubmission({ schedule: [stored] }));
+    saveMeeting(standIn.db, owner, input, { now: clock });
+    const [{ schedule }] = managedMeetings(standIn.db, owner, clock);
+    const start = Date.parse(schedule[0].startTime);
+    const end = Date.parse(schedule[0].endTime);
+    expect((end - start) / 60_000).toBe(length);
+    if (shift < 0) expect([schedule[0].startTime, schedule[0].endTime]).toEqual(occurrence);
+    // a week on, the ordinary wall-clock time again, on the Sunday after the change
+    else expect(wall(start, zone)).toBe(`Sun, ${shortDate(sunday, 7)}, ${twoDigit(times)}`);
+  });
 });
+
+test.each(CHANGES)(
+  '%s: the day’s list in %s on %s holds the meeting once, for its length',
+  async (_what, zone, sunday, times, occurrence) => {
+    clock = Date.parse(`${sunday}T12:00:00Z`) - 3 * DAY;
+    const input = readSubmission(
+      meetingSubmission({
+        name: `Listed ${zone} ${sunday}`,
+        schedule: [{ day: 7, timezone: zone, ...times }],
+      }),
+    );
+    const id = saveMeeting(standIn.db, `list-${++owners}`, input, { now: clock });
+    approveMeeting(standIn.db, id);
+    const q = new URLSearchParams({
+      datetime: `${sunday}T12:00:00Z`,
+      timezone: zone,
+      limit: '100',
+    });
+    const res = await fetch(`${standIn.url}/api/public/meetings?${q}`);
+    const rows = ((await res.json()).meetings as Record<string, string>[]).filter(
+      (m) => m.meetingGroupId === id,
+    );
+    expect(rows.map((r) => [r.startTime, r.endTime])).toEqual([occurrence]);
+  },
+);

@@ -90,13 +90,19 @@ export type MeetingInput = {
 
 const zoneOf = (text: string): Zone => parseZone(text) ?? { kind: 'fixed', minutes: 0 };
 
-/** One occurrence of a slot starting on the given date of the meeting's zone. */
+/** A slot's length in minutes; an end at or before the start is on the next day. */
+const lengthOf = (slot: SlotRow) =>
+  slot.end_minutes - slot.start_minutes + (slot.end_minutes <= slot.start_minutes ? 1440 : 0);
+
+/**
+ * One occurrence of a slot starting on the given date of the meeting's zone. It lasts as long as
+ * the slot on every day, as calendars keep a weekly event: a start in the hour a spring change
+ * skips moves on by the gap with its end, and a start in the hour an autumn change repeats is the
+ * first of the two, so the meeting happens once.
+ */
 function occurrence(slot: SlotRow, date: LocalDate) {
-  const zone = zoneOf(slot.timezone);
-  const start = instantOf(zone, date, slot.start_minutes);
-  const endDate = slot.end_minutes <= slot.start_minutes ? addDays(date, 1) : date;
-  const end = instantOf(zone, endDate, slot.end_minutes);
-  return { start, end };
+  const start = instantOf(zoneOf(slot.timezone), date, slot.start_minutes);
+  return { start, end: start + lengthOf(slot) * 60_000 };
 }
 
 /** The slot's next occurrence that has not ended at `now`. */

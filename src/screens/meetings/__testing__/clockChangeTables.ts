@@ -6,17 +6,18 @@
  */
 import type {
   ManagedMeetingRecord,
+  MeetingRecord,
   MeetingScheduleEntry,
   ScheduleSlot,
 } from '../../../services/api';
 import { checkMeeting, valuesFrom } from '../meetingForm';
-import { deviceTimeZone } from '../meetingTime';
+import { keptRows } from '../meetingList';
+import { deviceTimeZone, todayWeekday } from '../meetingTime';
 import { cellText, slotsFromSchedule } from '../scheduleSlots';
 
 export type DeviceZone = 'America/New_York' | 'Europe/Berlin';
 
-type Wall = Omit<ScheduleSlot, 'day' | 'timezone'> &
-  Required<Omit<ScheduleSlot, 'day' | 'timezone'>>;
+type Wall = Required<Omit<ScheduleSlot, 'day' | 'timezone'>>;
 const wall = (start: string, end: string): Wall => {
   const [startHour, startMinute] = start.split(':').map(Number);
   const [endHour, endMinute] = end.split(':').map(Number);
@@ -113,6 +114,34 @@ export function runClockChangeTables(device: DeviceZone) {
   test(`the tables really run in ${device}`, () => {
     expect(deviceTimeZone()).toBe(device);
   });
+
+  test.each(CHANGES)(
+    '%s: that Sunday’s occurrence is Live while it runs',
+    (_w, zone, _s, _t, [start, end]) => {
+      const row: MeetingRecord = {
+        id: 'o1',
+        meetingGroupId: 'g1',
+        day: 7,
+        name: 'Small hours',
+        description: '',
+        startTime: start,
+        endTime: end,
+        timezone: zone,
+        type: 'All are welcome',
+        format: 'Discussion',
+        language: 'English',
+        email: '',
+        url: 'https://meet.example.com/night',
+        passcode: '',
+      };
+      const at = (iso: string, minutes: number) => new Date(Date.parse(iso) + minutes * 60_000);
+      const live = (now: Date) => keptRows([row], todayWeekday(now), now).map((r) => r.active);
+      expect(live(at(start, -1))).toEqual([false]);
+      expect(live(at(start, 0))).toEqual([true]);
+      expect(live(at(end, -1))).toEqual([true]);
+      expect(live(at(end, 0))).not.toContain(true);
+    },
+  );
 
   describe.each(CASES)('$what, the device on $when', ({ zone, sunday, times, instants, days }) => {
     beforeEach(() => {
