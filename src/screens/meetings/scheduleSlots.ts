@@ -5,6 +5,7 @@
  * following that region's daylight-saving rules and a save without changes sends back what was
  * loaded. Each slot carries the zone's IANA name.
  */
+import { atTimeOfDay } from '../../platform/timePicker/timeOfDay';
 import type { MeetingScheduleEntry, ScheduleSlot } from '../../services/api';
 import { deviceTimeZone, isReadableZone, wallClock } from './meetingTime';
 import { WEEKDAY_LABELS } from './vocabularies';
@@ -144,8 +145,9 @@ export function scheduleProblem(map: SlotMap): ScheduleProblem | null {
 }
 
 /**
- * Where the picker opens for a cell: today at the day's start time when it has one (for the end
- * cell too), else the current time; for the end cell of a day without a slot, the picker's own.
+ * Where the picker opens for a cell: the day's start time when it has one (for the end cell too),
+ * carried on today or, when today's clock change skips that time, the day before; else the
+ * current time; for the end cell of a day without a slot, the picker's own.
  */
 export function pickerStart(
   map: SlotMap,
@@ -154,11 +156,8 @@ export function pickerStart(
   now: Date = new Date(),
 ): Date | undefined {
   const slot = map[day];
-  if (slot && isNumber(slot.startHour)) {
-    const d = new Date(now.getTime());
-    d.setHours(slot.startHour, slot.startMinute ?? 0, 0, 0);
-    return d;
-  }
+  if (slot && isNumber(slot.startHour))
+    return atTimeOfDay(slot.startHour, slot.startMinute ?? 0, now);
   if (side === 'end' && !slot) return undefined;
   return now;
 }

@@ -13,7 +13,7 @@ import type {
 import { checkMeeting, valuesFrom } from '../meetingForm';
 import { keptRows } from '../meetingList';
 import { deviceTimeZone, todayWeekday } from '../meetingTime';
-import { cellText, slotsFromSchedule } from '../scheduleSlots';
+import { cellText, pickerStart, slotsFromSchedule } from '../scheduleSlots';
 
 export type DeviceZone = 'America/New_York' | 'Europe/Berlin';
 
@@ -108,8 +108,27 @@ const record = (schedule: MeetingScheduleEntry[]): ManagedMeetingRecord => ({
 const shown = (h: number, m: number) =>
   cellText({ day: 7, timezone: 'x', startHour: h, startMinute: m }, 'start');
 
+// the device zone's own spring-forward Sunday, whose 2:00 to 3:00 does not exist on its clock
+const SPRING_SUNDAY: Record<DeviceZone, [number, number, number]> = {
+  'Europe/Berlin': [2027, 2, 28],
+  'America/New_York': [2027, 2, 14],
+};
+
 export function runClockChangeTables(device: DeviceZone) {
   afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [2, 0],
+    [2, 30],
+  ])('on the device’s own change day, a weekly time of %i:%i opens the picker there', (h, m) => {
+    const [y, mo, d] = SPRING_SUNDAY[device];
+    jest.useFakeTimers({ now: new Date(y, mo, d, 12, 0) });
+    const slots = { 7: { day: 7, timezone: device, startHour: h, startMinute: m } };
+    for (const side of ['start', 'end'] as const) {
+      const at = pickerStart(slots, 7, side)!;
+      expect([at.getHours(), at.getMinutes()]).toEqual([h, m]);
+    }
+  });
 
   test(`the tables really run in ${device}`, () => {
     expect(deviceTimeZone()).toBe(device);
