@@ -4,6 +4,8 @@
  * signs in, submits a meeting with a weekly time, sees it pending approval, edits and deletes it;
  * and a meeting made in one zone that is edited from others.
  */
+import fs from 'node:fs';
+import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { createConfirmedUser, poolRequest, signIn } from './accounts';
 import { gone, typeInto, until, visible } from './appPage';
@@ -19,8 +21,11 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 async function openApp(
   timezoneId = ZONE,
   viewport = { width: 412, height: 860 },
+  clockAt?: string,
 ): Promise<{ context: BrowserContext; page: Page; logs: string[] }> {
   const context = await browser().newContext({ viewport, timezoneId });
+  // the device's clock, set to a given time and running on from there
+  if (clockAt) await context.clock.install({ time: new Date(clockAt) });
   // meeting links lead outside; answer them here so that nothing leaves the machine
   await context.route('https://meet.example.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Meeting room</h1>' }),
@@ -327,6 +332,104 @@ test('a meeting made in Berlin keeps both weekly times when it is saved from New
   await page.getByRole('tab', { name: 'Mon', exact: true }).click();
   await page.getByTestId('meeting-row').first().waitFor();
   await gone(page.getByTestId('meeting-row').filter({ hasText: name }));
+});
+
+/** The stand-in's clock, set by hand through its development path; null puts it back. */
+async function setStandInClock(at: string | null) {
+  const answer = await fetch(`${baseUrl()}/dev/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ at }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+const SMALL_HOURS = [
+  { day: 7, timezone: 'Europe/Berlin', startHour: 2, startMinute: 30, endHour: 4, endMinute: 0 },
+];
+
+test('a Sunday 2:30 to 4:00 in Berlin, saved unchanged the week before the clocks go forward, keeps its time and approval, and runs its length that Sunday', async () => {
+  // Monday 22 March 2027, 10:00 in Berlin; the clocks go forward at 2:00 on Sunday 28 March
+  const weekBefore = '2027-03-22T09:00:00.000Z';
+  await setStandInClock(weekBefore);
+  try {
+    const email = `small-hours-${Date.now()}@example.com`;
+    const password = 'meet!ings1';
+    await createConfirmedUser(email, password, 'Night Organiser');
+    const name = `Small hours ${Date.now() % 100000}`;
+
+    const { context, page } = await openApp('Europe/Berlin', undefined, weekBefore);
+    await signIn(page, email, password);
+    await openMeetingsTab(page);
+    await button(page, 'Manage my meetings').click();
+    await button(page, 'Submit a new meeting').click();
+    await typeInto(page, 'Meeting name', name);
+    await typeInto(page, 'Description', 'Before the birds');
+    await page.getByLabel('Language', { exact: true }).selectOption({ label: 'English' });
+    await page
+      .getByLabel('Meeting type', { exact: true })
+      .selectOption({ label: 'All are welcome' });
+    await page.getByLabel('Meeting format', { exact: true }).selectOption({ label: 'Discussion' });
+    await typeInto(page, 'Link', 'meet.example.com/small-hours');
+    await typeInto(page, 'Private Email', email);
+    await typeInto(page, 'Public Email', 'night@example.com');
+    await pickTime(page, 'Sun start time', '2', '30', 'AM');
+    await pickTime(page, 'Sun end time', '4', '0', 'AM');
+    const created = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/private/meetings',
+    );
+    await button(page, 'Create meeting').click();
+    expect((await created).postDataJSON().meeting.schedule).toEqual(SMALL_HOURS);
+    const row = page.getByRole('button', { name, exact: true });
+    await row.waitFor();
+    await approveByName(name);
+
+    // the organiser opens it again that week: the weekly time, not that Sunday's 3:30
+    await page.getByTestId('back-icon').last().click();
+    await button(page, 'Manage my meetings').click();
+    await row.click();
+    await visible(page, /^2:30\sAM$/);
+    await visible(page, /^4:00\sAM$/);
+    await button(page, 'Edit Meeting').click();
+    const saved = page.waitForRequest(
+      (r) => r.method() === 'POST' && /\/api\/private\/meetings\/[^/]+$/.test(r.url()),
+    );
+    await button(page, 'Create meeting').click();
+    const request = await saved;
+    expect(request.postDataJSON().meeting.schedule).toEqual(SMALL_HOURS);
+    expect((await request.response())?.status()).toBe(200);
+    await row.waitFor();
+    await expect(row.innerText()).resolves.not.toContain('Pending Approval');
+    await context.close();
+
+    // that Sunday at 4:15 summer time, both clocks: it began at 3:30 and is still running
+    const sunday = '2027-03-28T02:15:00.000Z';
+    await setStandInClock(sunday);
+    const day = await openApp('Europe/Berlin', { width: 390, height: 844 }, sunday);
+    await signIn(day.page, email, password);
+    await openMeetingsTab(day.page);
+    const listed = day.page.getByTestId('meeting-row').filter({ hasText: name });
+    await listed.waitFor();
+    await expect(listed.count()).resolves.toBe(1);
+    const text = await listed.innerText();
+    expect(text).toMatch(/3:30\s*am/);
+    expect(text).toContain('Live');
+    // a picture in e2e/artifacts for a person to look at
+    const dir = path.join(__dirname, 'artifacts');
+    fs.mkdirSync(dir, { recursive: true });
+    await day.page.screenshot({ path: path.join(dir, 'meetings-spring-forward-live.png') });
+
+    // a time picked today in the hour the clocks skipped is stored as picked
+    await button(day.page, 'Manage my meetings').click();
+    await button(day.page, 'Submit a new meeting').click();
+    await pickTime(day.page, 'Mon start time', '2', '30', 'AM');
+    await pickTime(day.page, 'Mon end time', '3', '0', 'AM');
+    await visible(day.page, /^2:30\sAM$/);
+    await visible(day.page, /^3:00\sAM$/);
+    await day.context.close();
+  } finally {
+    await setStandInClock(null);
+  }
 });
 
 /** The boxes inside `root` that reach past the screen's edges or cut their own text off. */

@@ -196,3 +196,33 @@ test.each(CHANGES)(
     expect(rows.map((r) => [r.startTime, r.endTime])).toEqual([occurrence]);
   },
 );
+
+test('the development clock set by hand moves the occurrences sent, and goes back to the real one', async () => {
+  clock = Date.parse('2027-01-01T12:00:00Z');
+  const input = readSubmission(
+    meetingSubmission({
+      name: 'Clock by hand',
+      schedule: [{ day: 7, timezone: 'Europe/Berlin', ...slot('2:30', '4:00') }],
+    }),
+  );
+  const id = saveMeeting(standIn.db, `clock-${++owners}`, input, { now: clock });
+  approveMeeting(standIn.db, id);
+  const setClock = (at: unknown, method = 'POST') =>
+    fetch(`${standIn.url}/dev/clock`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      ...(method === 'POST' ? { body: JSON.stringify({ at }) } : {}),
+    });
+  const nextStart = async () =>
+    (await (await fetch(`${standIn.url}/api/public/meetings/${id}`)).json()).schedule[0].startTime;
+
+  expect(await nextStart()).toBe('2027-01-03T01:30:00.000Z');
+  const set = await setClock('2027-03-22T09:00:00Z');
+  expect(await set.json()).toEqual({ now: '2027-03-22T09:00:00.000Z' });
+  expect(await nextStart()).toBe('2027-03-28T01:30:00.000Z');
+  for (const bad of ['soon', 12, undefined]) expect((await setClock(bad)).status).toBe(400);
+  expect((await setClock(null, 'GET')).status).toBe(405);
+  expect(await nextStart()).toBe('2027-03-28T01:30:00.000Z');
+  expect((await setClock(null)).status).toBe(200);
+  expect(await nextStart()).toBe('2027-01-03T01:30:00.000Z');
+});
