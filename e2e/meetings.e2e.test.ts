@@ -4,6 +4,8 @@
  * signs in, submits a meeting with a weekly time, sees it pending approval, edits and deletes it;
  * and a meeting made in one zone that is edited from others.
  */
+import fs from 'node:fs';
+import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { createConfirmedUser, poolRequest, signIn } from './accounts';
 import { gone, typeInto, until, visible } from './appPage';
@@ -19,8 +21,11 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 async function openApp(
   timezoneId = ZONE,
   viewport = { width: 412, height: 860 },
+  clockAt?: string,
 ): Promise<{ context: BrowserContext; page: Page; logs: string[] }> {
   const context = await browser().newContext({ viewport, timezoneId });
+  // the device's clock, set to a given time and running on from there
+  if (clockAt) await context.clock.install({ time: new Date(clockAt) });
   // meeting links lead outside; answer them here so that nothing leaves the machine
   await context.route('https://meet.example.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Meeting room</h1>' }),
@@ -327,6 +332,149 @@ test('a meeting made in Berlin keeps both weekly times when it is saved from New
   await page.getByRole('tab', { name: 'Mon', exact: true }).click();
   await page.getByTestId('meeting-row').first().waitFor();
   await gone(page.getByTestId('meeting-row').filter({ hasText: name }));
+});
+
+/** The stand-in's clock, set by hand through its development path; null puts it back. */
+async function setStandInClock(at: string | null) {
+  const answer = await fetch(`${baseUrl()}/dev/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ at }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+type ChangeCase = {
+  /** the stand-in's and the browser's clock on a Monday the week before the change */
+  weekBefore: string;
+  /** the Sunday's start and end as picked: hour, minute, period */
+  start: [string, string, string];
+  end: [string, string, string];
+  /** the stored weekly time */
+  slot: { startHour: number; startMinute: number; endHour: number; endMinute: number };
+  /** both clocks on the Sunday of the change, and what today's list shows then */
+  sunday: string;
+  listed: RegExp;
+  live: boolean;
+  picture: string;
+};
+
+/**
+ * An organiser in Berlin makes a Sunday meeting in the small hours the week before a change, it is
+ * approved, and they save it again unchanged that week; then both clocks move to that Sunday.
+ */
+async function smallHoursAcrossTheChange(c: ChangeCase): Promise<Page> {
+  const schedule = [{ day: 7, timezone: 'Europe/Berlin', ...c.slot }];
+  const email = `small-hours-${Date.now()}@example.com`;
+  const password = 'meet!ings1';
+  await createConfirmedUser(email, password, `Night ${Date.now() % 100000}`);
+  const name = `Small hours ${Date.now() % 100000}`;
+
+  await setStandInClock(c.weekBefore);
+  const { context, page } = await openApp('Europe/Berlin', undefined, c.weekBefore);
+  await signIn(page, email, password);
+  await openMeetingsTab(page);
+  await button(page, 'Manage my meetings').click();
+  await button(page, 'Submit a new meeting').click();
+  await typeInto(page, 'Meeting name', name);
+  await typeInto(page, 'Description', 'Before the birds');
+  await page.getByLabel('Language', { exact: true }).selectOption({ label: 'English' });
+  await page.getByLabel('Meeting type', { exact: true }).selectOption({ label: 'All are welcome' });
+  await page.getByLabel('Meeting format', { exact: true }).selectOption({ label: 'Discussion' });
+  await typeInto(page, 'Link', 'meet.example.com/small-hours');
+  await typeInto(page, 'Private Email', email);
+  await typeInto(page, 'Public Email', 'night@example.com');
+  await pickTime(page, 'Sun start time', ...c.start);
+  await pickTime(page, 'Sun end time', ...c.end);
+  const created = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/private/meetings',
+  );
+  await button(page, 'Create meeting').click();
+  expect((await created).postDataJSON().meeting.schedule).toEqual(schedule);
+  const row = page.getByRole('button', { name, exact: true });
+  await row.waitFor();
+  await approveByName(name);
+
+  // opened again that week, it shows the weekly time, not that Sunday's occurrence
+  await page.getByTestId('back-icon').last().click();
+  await button(page, 'Manage my meetings').click();
+  await row.click();
+  for (const [h, m, period] of [c.start, c.end])
+    await visible(page, new RegExp(`^${h}:${m.padStart(2, '0')}\\s${period}$`));
+  await button(page, 'Edit Meeting').click();
+  const saved = page.waitForRequest(
+    (r) => r.method() === 'POST' && /\/api\/private\/meetings\/[^/]+$/.test(r.url()),
+  );
+  await button(page, 'Create meeting').click();
+  const request = await saved;
+  expect(request.postDataJSON().meeting.schedule).toEqual(schedule);
+  expect((await request.response())?.status()).toBe(200);
+  await row.waitFor();
+  await expect(row.innerText()).resolves.not.toContain('Pending Approval');
+  await context.close();
+
+  await setStandInClock(c.sunday);
+  const day = await openApp('Europe/Berlin', { width: 390, height: 844 }, c.sunday);
+  await signIn(day.page, email, password);
+  await openMeetingsTab(day.page);
+  const listed = day.page.getByTestId('meeting-row').filter({ hasText: name });
+  await listed.waitFor();
+  await expect(listed.count()).resolves.toBe(1);
+  const text = await listed.innerText();
+  expect(text).toMatch(c.listed);
+  expect(text.includes('Live')).toBe(c.live);
+  // a picture in e2e/artifacts for a person to look at
+  const dir = path.join(__dirname, 'artifacts');
+  fs.mkdirSync(dir, { recursive: true });
+  await day.page.screenshot({ path: path.join(dir, c.picture) });
+  return day.page;
+}
+
+test('a Sunday 2:30 to 4:00 in Berlin, saved unchanged the week before the clocks go forward, keeps its time and approval, and runs its length that Sunday', async () => {
+  try {
+    const page = await smallHoursAcrossTheChange({
+      // Monday 22 March 2027, 10:00; the clocks go forward at 2:00 on Sunday 28 March
+      weekBefore: '2027-03-22T09:00:00.000Z',
+      start: ['2', '30', 'AM'],
+      end: ['4', '0', 'AM'],
+      slot: { startHour: 2, startMinute: 30, endHour: 4, endMinute: 0 },
+      // 4:15 summer time: it began at 3:30 and runs an hour and a half
+      sunday: '2027-03-28T02:15:00.000Z',
+      listed: /3:30\s*am/,
+      live: true,
+      picture: 'meetings-spring-forward-live.png',
+    });
+    // a time picked that day in the hour the clocks skipped is stored as picked
+    await button(page, 'Manage my meetings').click();
+    await button(page, 'Submit a new meeting').click();
+    await pickTime(page, 'Mon start time', '2', '30', 'AM');
+    await pickTime(page, 'Mon end time', '3', '0', 'AM');
+    await visible(page, /^2:30\sAM$/);
+    await visible(page, /^3:00\sAM$/);
+    await page.context().close();
+  } finally {
+    await setStandInClock(null);
+  }
+});
+
+test('a Sunday 2:00 to 3:00 in Berlin, saved unchanged the week before the clocks go back, keeps its time and approval, and happens once that Sunday', async () => {
+  try {
+    const page = await smallHoursAcrossTheChange({
+      // Monday 25 October 2027, 10:00; the clocks go back at 3:00 on Sunday 31 October
+      weekBefore: '2027-10-25T08:00:00.000Z',
+      start: ['2', '0', 'AM'],
+      end: ['3', '0', 'AM'],
+      slot: { startHour: 2, startMinute: 0, endHour: 3, endMinute: 0 },
+      // the second 2:30, winter time: the meeting ran from the first 2:00 for its hour
+      sunday: '2027-10-31T01:30:00.000Z',
+      listed: /2:00\s*am/,
+      live: false,
+      picture: 'meetings-fall-back-once.png',
+    });
+    await page.context().close();
+  } finally {
+    await setStandInClock(null);
+  }
 });
 
 /** The boxes inside `root` that reach past the screen's edges or cut their own text off. */

@@ -58,7 +58,16 @@ const MEETING = {
   email: text,
   url: text,
 };
-const SCHEDULE_ENTRY = { day: num, startTime: ISO, endTime: ISO, timezone: text };
+const SCHEDULE_ENTRY = {
+  day: num,
+  startTime: ISO,
+  endTime: ISO,
+  timezone: text,
+  startHour: num,
+  startMinute: num,
+  endHour: num,
+  endMinute: num,
+};
 
 const allFilters = {
   type: ['1', '2', '3', '4', '5', '6'],

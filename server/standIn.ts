@@ -21,6 +21,7 @@ import { ensureMedia, mediaRoot } from './media';
 import { forumRoutes } from './rest/forum';
 import { journalRoutes } from './rest/journals';
 import { approveMeeting, meetingRoutes, pendingMeetings } from './rest/meetings';
+import { isWorkableInstant } from './zones';
 import { createRestApi, type Fault } from './rest/router';
 import { supportRoutes } from './rest/support';
 import { deleteUserRecords, ensureUserRecord, isNameTaken, userRoutes } from './rest/users';
@@ -80,7 +81,11 @@ function loadCatalogueChapters(): ChapterRef[] {
 }
 
 export async function startStandIn(options: StandInOptions): Promise<RunningStandIn> {
-  const now = options.now ?? Date.now;
+  // The development clock can be set by hand (/dev/clock), so that the app in a browser whose
+  // clock is set the same way can be tried in the days around a clock change; it then runs on.
+  const clockOf = options.now ?? Date.now;
+  let clockShift = 0;
+  const now = () => clockOf() + clockShift;
   const db = openDb(options.db);
   const poolId = buildSettings.userPoolId;
   const clientId = buildSettings.userPoolClientId;
@@ -180,6 +185,26 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     return sendJson(res, 200, { message: 'Meeting approved', id: body.id });
   };
 
+  // The clock by hand in development: {"at": an ISO 8601 instant} sets it, {"at": null} puts it
+  // back to the real time. JSON only, like the approval.
+  const setClockByHand = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    if (req.method !== 'POST')
+      return sendJson(res, 405, { userMessage: 'Use POST' }, { Allow: 'POST' });
+    let body: Record<string, unknown>;
+    try {
+      body = await readJson(req, ['application/json']);
+    } catch (e) {
+      if (e instanceof HttpFailure) return sendJson(res, e.status, e.body, e.headers);
+      throw e;
+    }
+    const at = typeof body.at === 'string' ? Date.parse(body.at) : NaN;
+    if (body.at !== null && !isWorkableInstant(at))
+      return sendJson(res, 400, { userMessage: 'Name the time: {"at": "2027-03-22T09:00:00Z"}' });
+    clockShift = body.at === null ? 0 : at - clockOf();
+    console.log(`[stand-in] clock set to ${new Date(now()).toISOString()}`);
+    return sendJson(res, 200, { now: new Date(now()).toISOString() });
+  };
+
   let port = 0;
   const allowedHosts = options.allowedHosts ?? [];
   const server = http.createServer((req, res) => {
@@ -260,6 +285,7 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
           { 'Cache-Control': 'no-store' },
         );
       if (path === '/dev/meetings/approve') return approveByHand(req, res);
+      if (path === '/dev/clock') return setClockByHand(req, res);
       if (path.startsWith('/media/') && (method === 'GET' || method === 'HEAD')) {
         await media;
         if (

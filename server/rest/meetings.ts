@@ -90,13 +90,19 @@ export type MeetingInput = {
 
 const zoneOf = (text: string): Zone => parseZone(text) ?? { kind: 'fixed', minutes: 0 };
 
-/** One occurrence of a slot starting on the given date of the meeting's zone. */
+/** A slot's length in minutes; an end at or before the start is on the next day. */
+const lengthOf = (slot: SlotRow) =>
+  slot.end_minutes - slot.start_minutes + (slot.end_minutes <= slot.start_minutes ? 1440 : 0);
+
+/**
+ * One occurrence of a slot starting on the given date of the meeting's zone. It lasts as long as
+ * the slot on every day, as calendars keep a weekly event: a start in the hour a spring change
+ * skips moves on by the gap with its end, and a start in the hour an autumn change repeats is the
+ * first of the two, so the meeting happens once.
+ */
 function occurrence(slot: SlotRow, date: LocalDate) {
-  const zone = zoneOf(slot.timezone);
-  const start = instantOf(zone, date, slot.start_minutes);
-  const endDate = slot.end_minutes <= slot.start_minutes ? addDays(date, 1) : date;
-  const end = instantOf(zone, endDate, slot.end_minutes);
-  return { start, end };
+  const start = instantOf(zoneOf(slot.timezone), date, slot.start_minutes);
+  return { start, end: start + lengthOf(slot) * 60_000 };
 }
 
 /** The slot's next occurrence that has not ended at `now`. */
@@ -119,12 +125,17 @@ const slotsOf = (db: Db, groupId: string) =>
 const schedule = (db: Db, groupId: string, now: number) =>
   slotsOf(db, groupId).map((s) => {
     const o = nextOccurrence(s, now);
-    // the zone goes with each entry, so an editor shows and saves the times in the meeting's own
+    // The instants are one week's occurrence, which a clock change can move off the weekly time:
+    // the stored wall-clock time and zone go with it, and are what an editor shows and saves.
     return {
       day: s.day,
       startTime: new Date(o.start).toISOString(),
       endTime: new Date(o.end).toISOString(),
       timezone: s.timezone,
+      startHour: Math.floor(s.start_minutes / 60),
+      startMinute: s.start_minutes % 60,
+      endHour: Math.floor(s.end_minutes / 60),
+      endMinute: s.end_minutes % 60,
     };
   });
 

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { atTimeOfDay, onSteadyDay } from './timeOfDay';
 import type { TimePickerDialogProps } from './types';
 
 type PickerModule = typeof import('@react-native-community/datetimepicker');
@@ -13,7 +14,9 @@ const picker = () => {
   return loaded;
 };
 
-// On Android the picker is a system dialog that opens when the element mounts.
+// On Android the picker is a system dialog that opens when the element mounts. Its native half
+// sets the picked hour and minute on the date it is opened with, so it opens on a day where every
+// time of day exists and the pick is read back as hour and minute.
 export function TimePickerDialog({
   show,
   value,
@@ -26,7 +29,7 @@ export function TimePickerDialog({
 }: TimePickerDialogProps) {
   if (!show) return null;
   return createElement(picker(), {
-    value,
+    value: onSteadyDay(value),
     mode: 'time',
     ...(is24Hour === undefined ? {} : { is24Hour }),
     ...(minuteInterval ? { minuteInterval } : {}),
@@ -36,7 +39,8 @@ export function TimePickerDialog({
     textColor: '#000',
     themeVariant: 'light',
     onChange: (event: DateTimePickerEvent, date?: Date) => {
-      if (event.type === 'set' && date) onConfirm(date);
+      if (event.type === 'set' && date)
+        onConfirm(atTimeOfDay(date.getHours(), date.getMinutes(), value));
       else onCancel();
     },
   });

@@ -5,6 +5,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
+import { atTimeOfDay } from './timeOfDay';
 import type { TimePickerDialogProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -39,11 +40,7 @@ export function TimePickerDialog({
     setMinute(snap(value.getMinutes()));
   }
   if (!show) return null;
-  const confirm = () => {
-    const picked = new Date(value.getTime());
-    picked.setHours(hour, minute, 0, 0);
-    onConfirm(picked);
-  };
+  const confirm = () => onConfirm(atTimeOfDay(hour, minute, value));
   const pm = hour >= 12;
   const hour12 = hour % 12 === 0 ? 12 : hour % 12;
   const setHour12 = (h: number, afternoon: boolean) => setHour((h % 12) + (afternoon ? 12 : 0));

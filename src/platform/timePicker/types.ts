@@ -3,6 +3,7 @@ export type TimePickerDialogProps = {
   show: boolean;
   value: Date;
   title: string;
+  /** The picked time: a Date whose hours and minutes on the device's clock are the ones picked. */
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   /** false: a 12-hour clock with AM and PM; the platform's own choice when not given. */

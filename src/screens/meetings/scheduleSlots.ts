@@ -5,6 +5,7 @@
  * following that region's daylight-saving rules and a save without changes sends back what was
  * loaded. Each slot carries the zone's IANA name.
  */
+import { atTimeOfDay } from '../../platform/timePicker/timeOfDay';
 import type { MeetingScheduleEntry, ScheduleSlot } from '../../services/api';
 import { deviceTimeZone, isReadableZone, wallClock } from './meetingTime';
 import { WEEKDAY_LABELS } from './vocabularies';
@@ -62,10 +63,31 @@ export function scheduleZone(
   return saved ?? fallback;
 }
 
+const isWallTime = (hour: unknown, minute: unknown) =>
+  Number.isInteger(hour) &&
+  Number.isInteger(minute) &&
+  (hour as number) >= 0 &&
+  (hour as number) <= 23 &&
+  (minute as number) >= 0 &&
+  (minute as number) <= 59;
+
 /**
- * A stored schedule as slots of one zone, the meeting's own unless told otherwise. Each entry is
- * filed under the weekday its start falls on in that zone, which for a meeting's own zone is the
- * weekday it was saved under. A later entry for a weekday replaces an earlier one.
+ * The weekly time an entry was stored with, when the backend sends it in the zone being edited:
+ * that, not the week's instants, is what the editor shows and a save sends back. In the week of a
+ * clock change the instants lie off the weekly time (2:30 in a skipped hour comes as 3:30).
+ */
+function storedSlot(entry: MeetingScheduleEntry, zone: string): ScheduleSlot | null {
+  const { day, startHour, startMinute, endHour, endMinute } = entry;
+  if (entry.timezone !== zone || !Number.isInteger(day) || day < 1 || day > 7) return null;
+  if (!isWallTime(startHour, startMinute) || !isWallTime(endHour, endMinute)) return null;
+  return { day, timezone: zone, startHour, startMinute, endHour, endMinute };
+}
+
+/**
+ * A stored schedule as slots of one zone, the meeting's own unless told otherwise. An entry that
+ * carries its stored weekly time in that zone is taken as it stands; any other is read from its
+ * instants and filed under the weekday its start falls on in that zone, which for a meeting's own
+ * zone is the weekday it was saved under. A later entry for a weekday replaces an earlier one.
  */
 export function slotsFromSchedule(
   schedule: readonly MeetingScheduleEntry[] | null | undefined,
@@ -73,6 +95,11 @@ export function slotsFromSchedule(
 ): SlotMap {
   const map: Partial<Record<number, ScheduleSlot>> = {};
   for (const entry of schedule ?? []) {
+    const kept = storedSlot(entry, zone);
+    if (kept) {
+      map[kept.day] = kept;
+      continue;
+    }
     const start = wallClock(entry.startTime, zone);
     const end = wallClock(entry.endTime, zone);
     const day = start?.weekday ?? entry.day;
@@ -118,8 +145,9 @@ export function scheduleProblem(map: SlotMap): ScheduleProblem | null {
 }
 
 /**
- * Where the picker opens for a cell: today at the day's start time when it has one (for the end
- * cell too), else the current time; for the end cell of a day without a slot, the picker's own.
+ * Where the picker opens for a cell: the day's start time when it has one (for the end cell too),
+ * carried on today or, when today's clock change skips that time, the day before; else the
+ * current time; for the end cell of a day without a slot, the picker's own.
  */
 export function pickerStart(
   map: SlotMap,
@@ -128,11 +156,8 @@ export function pickerStart(
   now: Date = new Date(),
 ): Date | undefined {
   const slot = map[day];
-  if (slot && isNumber(slot.startHour)) {
-    const d = new Date(now.getTime());
-    d.setHours(slot.startHour, slot.startMinute ?? 0, 0, 0);
-    return d;
-  }
+  if (slot && isNumber(slot.startHour))
+    return atTimeOfDay(slot.startHour, slot.startMinute ?? 0, now);
   if (side === 'end' && !slot) return undefined;
   return now;
 }

@@ -67,6 +67,14 @@ export type MeetingScheduleEntry = {
   endTime: string;
   /** the zone the meeting was saved with (an IANA name), where the backend says */
   timezone?: string;
+  /**
+   * The weekly wall-clock time in that zone, as stored, where the backend says: the instants are
+   * one week's occurrence, which a clock change moves off it.
+   */
+  startHour?: number;
+  startMinute?: number;
+  endHour?: number;
+  endMinute?: number;
 };
 
 export type ManagedMeetingRecord = {
