@@ -23,6 +23,10 @@ export type RouteContext = {
 export type Route = {
   method: 'GET' | 'POST' | 'DELETE';
   path: string;
+  /**
+   * Runs inside one database transaction, after the caller's account has been checked again in
+   * it: it must do its work synchronously (a promise would outlive the transaction).
+   */
   handler: (ctx: RouteContext) => unknown;
 };
 
@@ -74,21 +78,31 @@ export function createRestApi(options: {
     return pathMatched ? 'method' : null;
   };
 
-  const authenticate = async (req: IncomingMessage): Promise<Caller | null> => {
+  type Session = { caller: Caller; originJti: string };
+
+  const authenticate = async (req: IncomingMessage): Promise<Session | null> => {
     const header = req.headers.authorization;
     if (typeof header !== 'string' || !header) return null;
     const token = header.replace(/^Bearer\s+/i, '').trim();
     const claims = await verifyToken(options.tokens, token, 'id');
     if (!claims || !claims.email) return null;
-    if (claims.origin_jti && options.isRevoked(claims.origin_jti)) return null;
-    const id = String(claims['cognito:username'] ?? claims.sub);
-    if (!options.hasAccount(id)) return null;
-    return {
-      id,
-      email: String(claims.email).toLowerCase(),
-      name: typeof claims.name === 'string' ? claims.name : '',
+    const session = {
+      caller: {
+        id: String(claims['cognito:username'] ?? claims.sub),
+        email: String(claims.email).toLowerCase(),
+        name: typeof claims.name === 'string' ? claims.name : '',
+      },
+      originJti: typeof claims.origin_jti === 'string' ? claims.origin_jti : '',
     };
+    return stillSignedIn(session) ? session : null;
   };
+
+  /** Whether the session's account still exists and its sign-in has not been revoked. */
+  const stillSignedIn = ({ caller, originJti }: Session) =>
+    !(originJti && options.isRevoked(originJti)) && options.hasAccount(caller.id);
+
+  const unauthorized = () =>
+    new HttpFailure(401, { message: 'Unauthorized', userMessage: 'Unauthorized' });
 
   return {
     /** Makes the next `times` requests to a path (and below it) fail with the given answer. */
@@ -123,22 +137,30 @@ export function createRestApi(options: {
         }
         // Every private path answers 401 without a valid token, before it says whether it exists.
         const isPrivate = segments[0] === 'private';
-        const caller = isPrivate ? await authenticate(req) : null;
-        if (isPrivate && !caller)
-          return sendJson(res, 401, { message: 'Unauthorized', userMessage: 'Unauthorized' });
+        const session = isPrivate ? await authenticate(req) : null;
+        if (isPrivate && !session) throw unauthorized();
         const found = match(method, segments);
         if (found === null) return sendJson(res, 404, { userMessage: 'Not found' });
         if (found === 'method') return sendJson(res, 405, { userMessage: 'Method not allowed' });
-        if (caller) options.ensureUser(caller);
         const body = method === 'POST' ? await readJson(req) : {};
-        const result = await found.route.handler({
-          db: options.db,
-          caller,
-          params: found.params,
-          query,
-          body,
-          now: options.now,
-        });
+        // The account may have been deleted (or signed out everywhere) while the body arrived:
+        // it is checked again in the transaction that writes, so nothing of it outlives that.
+        const result = options.db.transaction(() => {
+          if (session) {
+            if (!stillSignedIn(session)) throw unauthorized();
+            options.ensureUser(session.caller);
+          }
+          const answer = found.route.handler({
+            db: options.db,
+            caller: session?.caller ?? null,
+            params: found.params,
+            query,
+            body,
+            now: options.now,
+          });
+          if (answer instanceof Promise) throw new Error(`${found.route.path} answered a promise`);
+          return answer;
+        })();
         sendJson(res, 200, result ?? {});
       } catch (e) {
         if (e instanceof HttpFailure) return sendJson(res, e.status, e.body, e.headers);
