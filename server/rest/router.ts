@@ -7,6 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Db } from '../db';
 import { HttpFailure, readJson, sendJson } from '../http';
 import { isBlankText } from '../textRules';
+import { DATE_RANGE_REFUSAL, readInstant } from '../validation';
 import { verifyToken, type TokenContext } from '../userPool/tokens';
 
 export type Caller = { id: string; email: string; name: string };
@@ -232,12 +233,13 @@ export function keyParam(
   return value;
 }
 
+/** An instant in the query, as ISO 8601 in UTC, or null when absent. */
 export function isoParam(query: URLSearchParams, name: string): string | null {
   const raw = query.get(name);
   if (raw === null || raw === '') return null;
-  const t = Date.parse(raw);
-  if (Number.isNaN(t)) fail(400, `${name} must be a date and time`);
-  return new Date(t).toISOString();
+  const t = readInstant(raw);
+  if (t === null) fail(400, `${name} ${DATE_RANGE_REFUSAL}`);
+  return new Date(t!).toISOString();
 }
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
