@@ -141,13 +141,27 @@ describe('at a name change', () => {
     ['a braille blank alone', '\u2800', 'Please enter a user name'],
     ['braille blanks and fillers', '\u2800 \uffa0\u115f\u2800', 'Please enter a user name'],
     ['21 code units', 'n'.repeat(21), 'A user name must be at most 20 characters'],
+    ['21 emoji', '🙏'.repeat(21), 'A user name must be at most 20 characters'],
     [
-      '11 emoji, 22 code units as the app counts them',
-      '🙏'.repeat(11),
+      '20 characters and an emoji',
+      'n'.repeat(20) + '🙏',
       'A user name must be at most 20 characters',
     ],
   ])('a name with %s reads "%s"', async (_case, name, message) => {
     expect(await rename(riley, name)).toEqual({ status: 400, body: { userMessage: message } });
+  });
+
+  // Counted as at sign-up, in characters as a person counts them: an emoji is one.
+  test.each([
+    ['20 emoji', '🙏🌅🌻🌸💪🌈🙌🌱🌊⭐'.repeat(2), '🌞'.repeat(20)],
+    ['11 emoji, 22 code units', '🍀'.repeat(11), '🌼'.repeat(11)],
+    ['20 letters with accents', 'é'.repeat(20), 'è'.repeat(20)],
+  ])('a name of %s is taken at a name change as at sign-up', async (_case, name, another) => {
+    expect((await signUp(another)).status).toBe(200);
+    expect(await rename(riley, name)).toEqual({
+      status: 200,
+      body: { message: 'User name updated', userName: name },
+    });
   });
 
   test("a lookalike of the caller's own name is the caller's to take", async () => {

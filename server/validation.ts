@@ -67,5 +67,11 @@ export const USER_NAME_MAX = 20;
 /** Length in characters (code points), as a person counts them. */
 export const charCount = (text: string): number => [...text].length;
 
+/**
+ * Whether a display name (as sent, trimmed) is short enough: counted in characters at sign-up
+ * and at a name change alike, so that a name one of them takes the other takes as well.
+ */
+export const isUserNameShortEnough = (name: string): boolean => charCount(name) <= USER_NAME_MAX;
+
 /** Whether the text is a time of day on the 24-hour clock, "HH:MM". */
 export const isTimeOfDay = (text: string): boolean => /^([01]\d|2[0-3]):[0-5]\d$/.test(text);

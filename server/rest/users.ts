@@ -1,7 +1,7 @@
 /* The signed-in user's own record, public profiles, display names and push tokens. */
 import type { Db } from '../db';
 import { displayNameProblem, nameSkeletons, skeletonsMeet } from '../textRules';
-import { charCount, USER_NAME_MAX } from '../validation';
+import { charCount, isUserNameShortEnough, USER_NAME_MAX } from '../validation';
 import { DELETED_AUTHOR, threadsOf } from './forum';
 import { managedMeetings } from './meetings';
 import { fail, intParam, text, type Route } from './router';
@@ -117,7 +117,10 @@ export const userRoutes: Route[] = [
     method: 'POST',
     path: '/private/users/name',
     handler: ({ db, caller, body }) => {
-      const name = text(body.username, 'a user name', USER_NAME_MAX);
+      // Its length is counted below in characters, as at sign-up, not in code units.
+      const name = text(body.username, 'a user name', Number.MAX_SAFE_INTEGER);
+      if (!isUserNameShortEnough(name))
+        fail(400, `A user name must be at most ${USER_NAME_MAX} characters`);
       const problem = displayNameProblem(name);
       if (problem === 'characters') fail(400, 'Username includes invalid characters');
       if (problem === 'blank') fail(400, 'Please enter a user name');

@@ -10,7 +10,7 @@ import crypto from 'node:crypto';
 import type { Db } from '../db';
 import type { Mailbox } from '../mailbox';
 import { displayNameProblem } from '../textRules';
-import { charCount, EMAIL_MAX, USER_NAME_MAX } from '../validation';
+import { EMAIL_MAX, isUserNameShortEnough, USER_NAME_MAX } from '../validation';
 import { createModPowPool } from './modPowPool';
 import {
   claimSignature,
@@ -281,7 +281,7 @@ export function createUserPool(options: UserPoolOptions) {
         'InvalidParameterException',
         "1 validation error detected: Value at 'userAttributes.name' failed to satisfy constraint: Member must satisfy regular expression pattern: [\\p{L}\\p{M}\\p{S}\\p{N}\\p{P}\\p{Zs}]+",
       );
-    if (charCount(name) > USER_NAME_MAX)
+    if (!isUserNameShortEnough(name))
       throw new PoolError(
         'InvalidParameterException',
         `Attributes did not conform to the schema: name: String must be no longer than ${USER_NAME_MAX} characters`,
