@@ -22,6 +22,13 @@ const DRAWS_NOTHING = /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]/gu;
 export const isBlankText = (text: string): boolean =>
   text.replace(BLANK_LOOKING, '').replace(DRAWS_NOTHING, '') === '';
 
+// The embedding, override and isolate controls turn the text after them around ("\u202Egnp.exe"
+// shows "exe.png"). The marks (U+200E, U+200F, U+061C) only steer the characters beside them.
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/u;
+
+/** Whether the text holds a control that changes the direction of what follows it. */
+export const hasDirectionControls = (text: string): boolean => DIRECTION_CONTROLS.test(text);
+
 // Controls (a newline, a NUL), format characters, unassigned and surrogate code points, and the
 // line and paragraph separators: none of them belongs in a one-line name that others read.
 const FORBIDDEN_IN_NAME = /[\p{Cc}\p{Cf}\p{Cn}\p{Cs}\p{Zl}\p{Zp}]/u;

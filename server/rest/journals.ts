@@ -19,6 +19,8 @@ const NIGHTLY: [string, string, 'flag' | 'text'][] = [
   ['daysInventory', 'days_inventory', 'text'],
 ];
 const ENTRY_TEXT_MAX = 2000;
+// Only the writer reads a journal: what they wrote is kept as written.
+const PRIVATE_TEXT = { required: false, othersRead: false };
 
 function readGratitude(value: unknown) {
   if (!Array.isArray(value)) fail(400, 'Please add at least one thing you are grateful for');
@@ -26,10 +28,13 @@ function readGratitude(value: unknown) {
   return (value as unknown[]).map((item) => {
     const row = (item ?? {}) as Record<string, unknown>;
     return {
-      grateful_reason: text(row.grateful_reason, 'a reason', ENTRY_TEXT_MAX, { required: false }),
-      grateful_explanation: text(row.grateful_explanation, 'an explanation', ENTRY_TEXT_MAX, {
-        required: false,
-      }),
+      grateful_reason: text(row.grateful_reason, 'a reason', ENTRY_TEXT_MAX, PRIVATE_TEXT),
+      grateful_explanation: text(
+        row.grateful_explanation,
+        'an explanation',
+        ENTRY_TEXT_MAX,
+        PRIVATE_TEXT,
+      ),
     };
   });
 }
@@ -43,7 +48,7 @@ function readNightly(journal: Record<string, unknown>) {
         fail(400, `${sent} must be true or false`);
       out[stored] = v ?? null;
     } else {
-      out[stored] = text(v, `the ${sent}`, ENTRY_TEXT_MAX, { required: false });
+      out[stored] = text(v, `the ${sent}`, ENTRY_TEXT_MAX, PRIVATE_TEXT);
     }
   }
   return out;

@@ -6,7 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Db } from '../db';
 import { HttpFailure, readJson, sendJson } from '../http';
-import { isBlankText } from '../textRules';
+import { hasDirectionControls, isBlankText } from '../textRules';
 import { DATE_RANGE_REFUSAL, readInstant } from '../validation';
 import { verifyToken, type TokenContext } from '../userPool/tokens';
 
@@ -192,26 +192,39 @@ export function intParam(
 /**
  * A text field of a write: trimmed, refused when required and blank (nothing visible in it), or
  * longer than `max` UTF-16
- * code units (String.length, as the app's fields count: an emoji is 2). `field` names it as the
- * messages read it, with its article: "a meeting name", "the title".
+ * code units (String.length, as the app's fields count: an emoji is 2), or, when others read it,
+ * holding text direction controls. `field` names it as the messages read it, with its article:
+ * "a meeting name", "the title".
  */
 export function text(
   value: unknown,
   field: string,
   max: number,
-  { required = true }: { required?: boolean } = {},
+  { required = true, othersRead = true }: { required?: boolean; othersRead?: boolean } = {},
 ): string {
-  const Field = field.charAt(0).toUpperCase() + field.slice(1);
+  const Field = capitalised(field);
   if (value === undefined || value === null) {
     if (required) fail(400, `Please enter ${field}`);
     return '';
   }
   if (typeof value !== 'string') fail(400, `${Field} must be text`);
+  if (othersRead) refuseDirectionControls(value as string, field);
   const t = (value as string).trim();
   // Zero-width and other invisible characters alone would make a blank-looking post.
   if (required && isBlankText(t)) fail(400, `Please enter ${field}`);
   if (t.length > max) fail(400, `${Field} must be at most ${max} characters`);
   return t;
+}
+
+const capitalised = (field: string) => field.charAt(0).toUpperCase() + field.slice(1);
+
+/**
+ * Refuses a text that others read when it holds a control that would turn what follows around
+ * for them; `field` is named as in `text`.
+ */
+export function refuseDirectionControls(value: string, field: string): void {
+  if (hasDirectionControls(value))
+    fail(400, `${capitalised(field)} must not hold text direction controls`);
 }
 
 /**
