@@ -305,3 +305,22 @@ test("questionnaire: each step's fields take a click and typed text", async () =
   await clickAndType(page, 'Reason', 'My family');
   await context.close();
 });
+
+// The backend counts a user name in characters (an emoji is one); the field keeps as many.
+test.each([
+  ['21 letters', 'n'.repeat(21), 'n'.repeat(20)],
+  ['21 emoji', '🙏'.repeat(21), '🙏'.repeat(20)],
+])('change user name: typing %s keeps 20 characters', async (_case, typed, kept) => {
+  const page = await openAs('member');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await byRoute('moreChangeUsername')(page);
+  const field = textField(page, 'New Username');
+  await field.waitFor({ timeout: 15_000 });
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(typed);
+  expect(await field.inputValue()).toBe(kept);
+  if (process.env.E2E_SHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SHOTS}/rename-${typed.length}.png` });
+});

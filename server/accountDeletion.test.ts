@@ -3,6 +3,7 @@
  * entry and the account's private records go, its forum words stay under a neutral author, other
  * accounts keep everything, and no token of the deleted account opens anything any more.
  */
+import http from 'node:http';
 import { poolCall, signUpConfirmed } from './__testing__/poolCalls';
 import { startStandIn, type RunningStandIn } from './standIn';
 
@@ -146,4 +147,111 @@ test('DeleteUser without a valid access token deletes nothing', async () => {
   }
   expect(rowsOf('pool_users', 'id', kept.id)).toBe(1);
   expect(rowsOf('users', 'id', kept.id)).toBe(1);
+});
+
+/**
+ * Starts a write whose body arrives in two parts: the headers and the first part now, the rest
+ * when `finish` is called. The answer comes after the rest.
+ */
+function slowWrite(account: Account, path: string, body: unknown) {
+  const payload = Buffer.from(JSON.stringify(body));
+  const req = http.request(`${standIn.url}/api${path}`, {
+    method: 'POST',
+    headers: {
+      Authorization: account.idToken,
+      'Content-Type': 'application/json',
+      'Content-Length': String(payload.length),
+    },
+  });
+  const answer = new Promise<{ status: number; body: any }>((resolve, reject) => {
+    req.on('response', (res) => {
+      let text = '';
+      res.on('data', (c: Buffer) => (text += c.toString()));
+      res.on('end', () => resolve({ status: res.statusCode!, body: JSON.parse(text || 'null') }));
+    });
+    req.on('error', reject);
+  });
+  req.write(payload.subarray(0, 5));
+  return {
+    finish: () => {
+      req.end(payload.subarray(5));
+      return answer;
+    },
+  };
+}
+
+const until = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('a write whose body is still arriving when the account is deleted', () => {
+  const writes: [string, string, (threadId: string) => unknown][] = [
+    [
+      'a journal entry',
+      '/private/journals',
+      () => ({
+        journal: { entryType: 'gratitude', date: '2027-01-01T20:00:00.000Z', gratitude: [] },
+      }),
+    ],
+    [
+      'the reminders',
+      '/private/notifications',
+      () => ({ notifications: [{ id: 1, time: '2027-01-01T08:00:00.000Z', days: [1] }] }),
+    ],
+    ['a forum post', '/private/threads', () => ({ title: 'Late', body: 'Still here?' })],
+    ['a comment', '/private/threads/THREAD/comments', () => ({ comment: 'Late words' })],
+    ['a name change', '/private/users/name', () => ({ username: 'Gone Now' })],
+    ['a push token', '/private/users/pushtoken', () => ({ pushToken: 'push-late' })],
+  ];
+
+  test.each(writes)('%s: answered 401, and nothing of it is kept', async (_case, path, body) => {
+    const n = Math.random().toString(36).slice(2, 8);
+    const leaving = await newAccount(`late-${n}@example.com`, `Late ${n}`, 'Late!now1');
+    const { threadId } = await fillRecords(leaving);
+    const write = slowWrite(leaving, path.replace('THREAD', threadId), body(threadId));
+    // The token has been checked and the body is being read.
+    await until(150);
+    expect(
+      (await poolCall(standIn.url, 'DeleteUser', { AccessToken: leaving.accessToken })).status,
+    ).toBe(200);
+    expect(await write.finish()).toEqual({ status: 401, body: expect.anything() });
+
+    for (const [table, column] of [
+      ['users', 'id'],
+      ['pool_users', 'id'],
+      ['journals', 'user_id'],
+      ['notifications', 'user_id'],
+    ])
+      expect([table, rowsOf(table, column, leaving.id)]).toEqual([table, 0]);
+    // The posts written before the deletion stay (under "Deleted user"), the late ones do not.
+    expect(rowsOf('threads', 'user_id', leaving.id)).toBe(1);
+    expect(rowsOf('comments', 'user_id', leaving.id)).toBe(1);
+    const holders = standIn.db
+      .prepare("SELECT COUNT(*) AS n FROM users WHERE push_tokens LIKE '%push-late%'")
+      .get() as { n: number };
+    expect(holders.n).toBe(0);
+  });
+});
+
+test('a sign-in whose password check overlaps the deletion hands out no tokens and keeps no session', async () => {
+  // The password check runs on a worker thread; the deletion is done before it ends, unless the
+  // machine runs the check first, and then the round is tried again.
+  for (let round = 0; round < 5; round++) {
+    const email = `overlap-${round}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+    const leaving = await newAccount(email, `Overlap ${round}${email.slice(10, 14)}`, 'Over!lap1');
+    const order: string[] = [];
+    const signIn = poolCall(standIn.url, 'InitiateAuth', {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: email, PASSWORD: 'Over!lap1' },
+    }).then((a) => (order.push('sign-in'), a));
+    const deletion = poolCall(standIn.url, 'DeleteUser', {
+      AccessToken: leaving.accessToken,
+    }).then((a) => (order.push('deletion'), a));
+    const [signedIn, deleted] = await Promise.all([signIn, deletion]);
+    expect(deleted.status).toBe(200);
+    expect(rowsOf('pool_refresh_tokens', 'user_id', leaving.id)).toBe(0);
+    if (order[0] === 'sign-in') continue;
+    expect(signedIn.body.AuthenticationResult).toBeUndefined();
+    expect(signedIn.status).toBe(400);
+    return;
+  }
+  throw new Error('the password check never outlasted the deletion');
 });

@@ -65,6 +65,21 @@ const REFUSED = [
   ['a lone surrogate', 'vic\ud800tor', 'hidden'],
   ['an unassigned code point', 'vic\u0378tor', 'hidden'],
   ['a filler that draws nothing', '\u3164', 'hidden'],
+  ['a braille blank alone', '\u2800', 'hidden'],
+  ['braille blanks and fillers alone', '\u2800 \uffa0\u115f', 'hidden'],
+] as const;
+
+// Lookalikes of the seeded forum names "Riley" and "Morgan", and of the author line of a deleted account.
+const LOOKALIKES = [
+  ['a capital I for the l', 'DeIeted user'],
+  ['a braille blank for the space', 'Deleted\u2800user'],
+  ['a Hangul filler for the space', 'Deleted\u3164user'],
+  ['a half-width Hangul filler for the space', 'Deleted\uffa0user'],
+  ['a Hangul choseong filler for the space', 'Deleted\u115fuser'],
+  ['a Cherokee letter for the D', '\u13a0eleted user'],
+  ['a capital I for the l of another name', 'RiIey'],
+  ['a Greek capital M', '\u039corgan'],
+  ['a Cyrillic capital M', '\u041corgan'],
 ] as const;
 
 describe('at sign-up', () => {
@@ -80,6 +95,13 @@ describe('at sign-up', () => {
       if (name !== 'vic\ud800tor')
         expect(answer.body.message).toContain('must satisfy regular expression');
     }
+  });
+
+  test.each(LOOKALIKES)('a name with %s is taken already', async (_case, name) => {
+    expect((await signUp(name)).body).toEqual({
+      __type: 'UserLambdaValidationException',
+      message: expect.any(String),
+    });
   });
 
   test.each([
@@ -105,17 +127,41 @@ describe('at a name change', () => {
     expect(storedName('rowan.names@example.com')).toBe('Rowan');
   });
 
+  test.each(LOOKALIKES)('a name with %s is taken already', async (_case, name) => {
+    expect(await rename(riley, name)).toEqual({
+      status: 409,
+      body: { userMessage: 'That name is already taken' },
+    });
+    expect(storedName('rowan.names@example.com')).toBe('Rowan');
+  });
+
   test.each([
     ['hidden characters', 'Ro\u200bwan', 'Username includes invalid characters'],
     ['nothing visible', '\u3164\u3164', 'Please enter a user name'],
+    ['a braille blank alone', '\u2800', 'Please enter a user name'],
+    ['braille blanks and fillers', '\u2800 \uffa0\u115f\u2800', 'Please enter a user name'],
     ['21 code units', 'n'.repeat(21), 'A user name must be at most 20 characters'],
+    ['21 emoji', '🙏'.repeat(21), 'A user name must be at most 20 characters'],
     [
-      '11 emoji, 22 code units as the app counts them',
-      '🙏'.repeat(11),
+      '20 characters and an emoji',
+      'n'.repeat(20) + '🙏',
       'A user name must be at most 20 characters',
     ],
   ])('a name with %s reads "%s"', async (_case, name, message) => {
     expect(await rename(riley, name)).toEqual({ status: 400, body: { userMessage: message } });
+  });
+
+  // Counted as at sign-up, in characters as a person counts them: an emoji is one.
+  test.each([
+    ['20 emoji', '🙏🌅🌻🌸💪🌈🙌🌱🌊⭐'.repeat(2), '🌞'.repeat(20)],
+    ['11 emoji, 22 code units', '🍀'.repeat(11), '🌼'.repeat(11)],
+    ['20 letters with accents', 'é'.repeat(20), 'è'.repeat(20)],
+  ])('a name of %s is taken at a name change as at sign-up', async (_case, name, another) => {
+    expect((await signUp(another)).status).toBe(200);
+    expect(await rename(riley, name)).toEqual({
+      status: 200,
+      body: { message: 'User name updated', userName: name },
+    });
   });
 
   test("a lookalike of the caller's own name is the caller's to take", async () => {

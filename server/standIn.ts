@@ -207,7 +207,7 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
 
   let port = 0;
   const allowedHosts = options.allowedHosts ?? [];
-  const server = http.createServer((req, res) => {
+  const answer = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     // Every answer is read as the type it names: a browser must not guess a script out of JSON.
     res.setHeader('X-Content-Type-Options', 'nosniff');
     // A page of another site whose name resolves to this machine may ask in its own name;
@@ -216,7 +216,14 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       sendJson(res, 421, { userMessage: 'This server does not answer for that host' });
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // Node passes an absolute-form target ("GET http://[ HTTP/1.1") through unchecked.
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      sendJson(res, 400, { userMessage: 'Malformed request target' }, { Connection: 'close' });
+      return;
+    }
     const path = url.pathname;
     const method = req.method ?? 'GET';
     const cors = applyCors(req, res);
@@ -299,10 +306,19 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       }
       sendJson(res, 404, { userMessage: 'Not found' });
     };
-    run().catch((e) => {
-      console.log('[stand-in] request failed', method, path, e);
-      if (!res.headersSent) sendJson(res, 500, { userMessage: 'Oops! Something went wrong' });
-      else res.end();
+    await run();
+  };
+  // Whatever a request makes a handler throw, the answer is a 500 and the server goes on: one
+  // odd request must not end the process for every client.
+  const server = http.createServer((req, res) => {
+    answer(req, res).catch((e) => {
+      console.log('[stand-in] request failed', req.method, req.url, e);
+      try {
+        if (!res.headersSent) sendJson(res, 500, { userMessage: 'Oops! Something went wrong' });
+        else res.end();
+      } catch {
+        res.destroy();
+      }
     });
   });
   try {

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { PassThrough } from 'node:stream';
 import zlib from 'node:zlib';
 import { resolveInside, serveStatic } from './staticFiles';
 
@@ -164,5 +165,33 @@ describe('serveStatic', () => {
   ])('%s is sent as it is stored', async (_case, p, headers) => {
     const res = await rawGet(base + p, { 'accept-encoding': 'gzip, br', ...headers });
     expect(res.headers['content-encoding']).toBeUndefined();
+  });
+});
+
+describe('a file that cannot be read once its answer has begun', () => {
+  test.each([
+    ['whole', {}],
+    ['a range', { range: 'bytes=0-1' }],
+  ])('cuts the connection when sent %s, and nothing else stops', async (_case, headers) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'unreadable-'));
+    fs.writeFileSync(path.join(root, 'talk.mp3'), Buffer.alloc(64));
+    const read = jest.spyOn(fs, 'createReadStream').mockImplementation(((file: string) => {
+      const stream = new fs.ReadStream(file as never);
+      process.nextTick(() => stream.destroy(new Error('EIO: the disk went away')));
+      return stream;
+    }) as never);
+    const destroyed = new Promise<void>((resolve) => {
+      const res: PassThrough = Object.assign(new PassThrough(), {
+        writeHead: () => res,
+        headersSent: true,
+        destroy: () => resolve(),
+      });
+      serveStatic({ method: 'GET', headers } as never, res as never, root, '/talk.mp3', false);
+    });
+    await destroyed;
+    read.mockRestore();
+    log.mockRestore();
+    fs.rmSync(root, { recursive: true });
   });
 });

@@ -133,6 +133,16 @@ function compressedFile(file: string, stat: fs.Stats, encoding: Encoding): Promi
   return done;
 }
 
+// A read that fails once the answer has begun (the file removed or replaced by a new export)
+// cuts the connection; unheard, the stream's error would end the process.
+function sendFile(stream: fs.ReadStream, res: ServerResponse): void {
+  stream.on('error', (e) => {
+    console.log('[stand-in] could not read', stream.path, e.message);
+    res.destroy();
+  });
+  stream.pipe(res);
+}
+
 /**
  * Serves a file below `root`. With `spaFallback`, unknown paths without an extension get
  * index.html so that deep links of the single-page app survive a reload. Text is compressed when
@@ -180,7 +190,7 @@ export function serveStatic(
       'Accept-Ranges': 'bytes',
     });
     if (req.method === 'HEAD') res.end();
-    else fs.createReadStream(target, { start, end }).pipe(res);
+    else sendFile(fs.createReadStream(target, { start, end }), res);
     return true;
   }
   const headers: Record<string, string | number> = {
@@ -194,7 +204,7 @@ export function serveStatic(
   const sendAsStored = () => {
     res.writeHead(200, { ...headers, 'Content-Length': stat.size, 'Accept-Ranges': 'bytes' });
     if (req.method === 'HEAD') res.end();
-    else fs.createReadStream(target).pipe(res);
+    else sendFile(fs.createReadStream(target), res);
   };
   if (!encoding) {
     sendAsStored();

@@ -5,16 +5,29 @@
  * someone else already has.
  */
 import unhomoglyph from 'unhomoglyph';
+import confusables from 'unhomoglyph/data.json';
 
 /** Whether the text holds no lone surrogate (JSON can carry one, SQLite would alter it). */
 export const isWellFormedText = (text: string): boolean => text.isWellFormed();
 
-// Characters that draw nothing: blanks, controls, format characters (zero-width, bidi controls)
-// and the other default-ignorable ones (variation selectors, fillers).
-const INVISIBLE = /[\s\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]/gu;
+// Characters that draw as a blank: white space, the braille blank (a symbol by its category) and
+// the Hangul fillers (letters by theirs, and default-ignorable).
+const BLANK_LOOKING = /[\s\u2800\u115F\u1160\u3164\uFFA0]/gu;
+
+// Characters that draw nothing at all: controls, format characters (zero-width, bidi controls)
+// and the other default-ignorable ones (variation selectors).
+const DRAWS_NOTHING = /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]/gu;
 
 /** Whether a reader would see nothing at all in the text. */
-export const isBlankText = (text: string): boolean => text.replace(INVISIBLE, '') === '';
+export const isBlankText = (text: string): boolean =>
+  text.replace(BLANK_LOOKING, '').replace(DRAWS_NOTHING, '') === '';
+
+// The embedding, override and isolate controls turn the text after them around ("\u202Egnp.exe"
+// shows "exe.png"). The marks (U+200E, U+200F, U+061C) only steer the characters beside them.
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/u;
+
+/** Whether the text holds a control that changes the direction of what follows it. */
+export const hasDirectionControls = (text: string): boolean => DIRECTION_CONTROLS.test(text);
 
 // Controls (a newline, a NUL), format characters, unassigned and surrogate code points, and the
 // line and paragraph separators: none of them belongs in a one-line name that others read.
@@ -39,19 +52,72 @@ export function displayNameProblem(name: string): NameProblem | null {
 }
 
 const fold = (text: string) => text.toUpperCase().toLowerCase();
+const upper = (text: string) => text.toUpperCase();
+const lower = (text: string) => text.toLowerCase();
+
+// The table's keys come composed ("ȧ"), decomposed, and as presentation forms that no
+// normalization yields (Hebrew "אָ"): it maps the text as written, composed, and decomposed, which
+// last is Unicode's own skeleton (NFD, map, NFD).
+// Its prototypes may hold blanks of their own (a tab). Compatibility forms the table does not
+// know (most full-width letters) are the same letters drawn otherwise: made plain first; the
+// table's own entries win (it maps "ſ" to "f", where compatibility would make it "s").
+const mapConfusables = (text: string) =>
+  tidyBlanks(
+    unhomoglyph(
+      unhomoglyph(unhomoglyph(compatibilityPlain(text)).normalize('NFC')).normalize('NFD'),
+    ).normalize('NFD'),
+  );
+
+const compatibilityPlain = (text: string) =>
+  text.replace(/[^\p{ASCII}]/gu, (c) => (Object.hasOwn(confusables, c) ? c : c.normalize('NFKC')));
+
+/** Blank-looking characters as one space, characters that draw nothing dropped. */
+const tidyBlanks = (text: string) =>
+  text.replace(BLANK_LOOKING, ' ').replace(DRAWS_NOTHING, '').replace(/ +/g, ' ');
+
+/** Applies `step` until the text no longer changes (the table's data settles in a few rounds). */
+function settle(text: string, step: (text: string) => string): string {
+  let current = text;
+  for (let round = 0; round < 8; round++) {
+    const next = step(current);
+    if (next === current) break;
+    current = next;
+  }
+  return current;
+}
 
 /**
- * The form two names share when a reader could take one for the other: compatibility forms
- * (full-width letters) made plain, case folded, invisible characters dropped, blanks merged and
- * letters of other scripts that look like Latin ones (Cyrillic "і") mapped to them by Unicode's
- * confusables data. Only for comparing; never shown or stored.
+ * One form a name shares with every name a reader could take it for, reading it in `cased`
+ * letters: the case is set before the table maps (the table maps capitals such as "I", Greek "Μ"
+ * and Cherokee "Ꭰ" to Latin letters, and their small forms to nothing), the mapped text is set to
+ * that case and mapped again until it settles, and only then is the case folded, and the folded
+ * text mapped until it settles too.
  */
-export function nameSkeleton(name: string): string {
-  const plain = fold(name.normalize('NFKC'))
-    .replace(/[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]/gu, '')
-    .replace(/\s+/gu, ' ')
-    .trim()
-    .normalize('NFD');
-  // The data maps some characters to capitals ("0" to "O"): fold again after mapping.
-  return fold(unhomoglyph(plain)).normalize('NFD');
+const skeletonIn = (name: string, cased: (text: string) => string) =>
+  settle(
+    settle(cased(name), (t) => cased(mapConfusables(t))),
+    (t) => fold(mapConfusables(t)).normalize('NFD'),
+  );
+
+/**
+ * The forms two names share when a reader could take one for the other: blank-looking
+ * characters read as one space, characters that draw nothing dropped, and letters that look
+ * alike (Cyrillic "і", a capital "I" for an "l", "rn" for "m") mapped to one another by Unicode's
+ * confusables data, case aside. A name is read once in capitals and once in small letters, as the
+ * table maps some letters only in one case (a capital "I" looks like "l", a small "m" like "rn").
+ * Only for comparing; never shown or stored.
+ */
+export function nameSkeletons(name: string): readonly [string, string] {
+  const plain = tidyBlanks(name);
+  return [skeletonIn(plain, upper).trim(), skeletonIn(plain, lower).trim()];
 }
+
+/** Whether names of these skeletons could be taken for each other. */
+export const skeletonsMeet = (
+  a: readonly [string, string],
+  b: readonly [string, string],
+): boolean => a[0] === b[0] || a[1] === b[1];
+
+/** Whether a reader could take one name for the other. */
+export const namesLookAlike = (a: string, b: string): boolean =>
+  skeletonsMeet(nameSkeletons(a), nameSkeletons(b));

@@ -146,15 +146,6 @@ export function offsetAt(zone: Zone, instant: number): number {
 
 export type LocalDate = { year: number; month: number; day: number };
 
-// The zone arithmetic looks a day or two either side of an instant and reads dates back as years
-// of the common era: four-digit years keep every step inside what a date and a formatter hold.
-const EARLIEST = Date.UTC(1000, 0, 1);
-const LATEST = Date.UTC(10000, 0, 1) - 1;
-
-/** Whether an instant (ms) lies in the years 1000 to 9999, where zone arithmetic works. */
-export const isWorkableInstant = (instant: number): boolean =>
-  instant >= EARLIEST && instant <= LATEST;
-
 /** The calendar date and minute of day of an instant in a zone. */
 export function localParts(zone: Zone, instant: number): LocalDate & { minutes: number } {
   const shifted = new Date(instant + offsetAt(zone, instant) * 60000);

@@ -1,7 +1,7 @@
 /* The private journal (gratitude lists and nightly reviews) and the reading reminders. */
 import crypto from 'node:crypto';
 import type { Db } from '../db';
-import { isIsoInstant, isTimeOfDay } from '../validation';
+import { DATE_RANGE_REFUSAL, isTimeOfDay, readInstant } from '../validation';
 import { fail, intParam, text, type Route } from './router';
 
 /** Nightly review answers: the name the app sends, the name it reads back, and the kind. */
@@ -19,6 +19,8 @@ const NIGHTLY: [string, string, 'flag' | 'text'][] = [
   ['daysInventory', 'days_inventory', 'text'],
 ];
 const ENTRY_TEXT_MAX = 2000;
+// Only the writer reads a journal: what they wrote is kept as written.
+const PRIVATE_TEXT = { required: false, othersRead: false };
 
 function readGratitude(value: unknown) {
   if (!Array.isArray(value)) fail(400, 'Please add at least one thing you are grateful for');
@@ -26,10 +28,13 @@ function readGratitude(value: unknown) {
   return (value as unknown[]).map((item) => {
     const row = (item ?? {}) as Record<string, unknown>;
     return {
-      grateful_reason: text(row.grateful_reason, 'a reason', ENTRY_TEXT_MAX, { required: false }),
-      grateful_explanation: text(row.grateful_explanation, 'an explanation', ENTRY_TEXT_MAX, {
-        required: false,
-      }),
+      grateful_reason: text(row.grateful_reason, 'a reason', ENTRY_TEXT_MAX, PRIVATE_TEXT),
+      grateful_explanation: text(
+        row.grateful_explanation,
+        'an explanation',
+        ENTRY_TEXT_MAX,
+        PRIVATE_TEXT,
+      ),
     };
   });
 }
@@ -43,7 +48,7 @@ function readNightly(journal: Record<string, unknown>) {
         fail(400, `${sent} must be true or false`);
       out[stored] = v ?? null;
     } else {
-      out[stored] = text(v, `the ${sent}`, ENTRY_TEXT_MAX, { required: false });
+      out[stored] = text(v, `the ${sent}`, ENTRY_TEXT_MAX, PRIVATE_TEXT);
     }
   }
   return out;
@@ -90,8 +95,10 @@ export const journalRoutes: Route[] = [
       const journal = journalOf(body);
       const type = journal.entryType;
       if (type !== 'gratitude' && type !== 'nightly_review') fail(400, 'Unknown journal type');
-      const date = Date.parse(String(journal.date ?? ''));
-      if (Number.isNaN(date)) fail(400, 'Please choose a date');
+      if (journal.date === undefined || journal.date === null || journal.date === '')
+        fail(400, 'Please choose a date');
+      const date = readInstant(journal.date);
+      if (date === null) fail(400, `The date ${DATE_RANGE_REFUSAL}`);
       const data =
         type === 'gratitude'
           ? { gratitude: readGratitude(journal.gratitude) }
@@ -103,7 +110,7 @@ export const journalRoutes: Route[] = [
         id,
         caller!.id,
         type,
-        new Date(date).toISOString(),
+        new Date(date!).toISOString(),
         JSON.stringify(data),
         new Date(now()).toISOString(),
       );
@@ -167,10 +174,10 @@ export const journalRoutes: Route[] = [
         const n = (item ?? {}) as Record<string, unknown>;
         if (typeof n.id !== 'number' || !Number.isInteger(n.id))
           fail(400, 'A reminder needs an id');
-        const time = text(n.time, 'a reminder time', 40);
+        const time = n.time;
         // The app sends the instant; a bare time of day ("HH:MM") is taken as well.
-        if (!isIsoInstant(time) && !isTimeOfDay(time))
-          fail(400, 'A reminder time must be a date and time or "HH:MM"');
+        if (typeof time !== 'string' || (readInstant(time) === null && !isTimeOfDay(time)))
+          fail(400, `A reminder time ${DATE_RANGE_REFUSAL}, or "HH:MM"`);
         if (
           !Array.isArray(n.days) ||
           !(n.days as unknown[]).every(

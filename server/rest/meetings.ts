@@ -9,14 +9,13 @@ import {
   addDays,
   instantOf,
   isoWeekday,
-  isWorkableInstant,
   localParts,
   parseZone,
   zoneText,
   type LocalDate,
   type Zone,
 } from '../zones';
-import { isEmail } from '../validation';
+import { DATE_RANGE_REFUSAL, isEmail, readInstant } from '../validation';
 import { fail, intParam, text, type Route } from './router';
 import { REASON_MAX } from './forum';
 
@@ -184,9 +183,9 @@ function listMeetings(db: Db, query: URLSearchParams) {
   const offset = intParam(query, 'offset', 0, 0, 1_000_000);
   const userZone = parseZone(query.get('timezone') || 'UTC');
   if (!userZone) fail(400, 'Unknown time zone');
-  const at = Date.parse(query.get('datetime') ?? '');
-  if (!isWorkableInstant(at))
-    fail(400, 'datetime must be a date and time between the years 1000 and 9999');
+  const read = readInstant(query.get('datetime') ?? '');
+  if (read === null) fail(400, `datetime ${DATE_RANGE_REFUSAL}`);
+  const at = read!;
   const day = localParts(userZone!, at);
   const windowStart = instantOf(userZone!, day, 0);
   const windowEnd = instantOf(userZone!, addDays(day, 1), 0);

@@ -6,7 +6,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Db } from '../db';
 import { HttpFailure, readJson, sendJson } from '../http';
-import { isBlankText } from '../textRules';
+import { hasDirectionControls, isBlankText } from '../textRules';
+import { DATE_RANGE_REFUSAL, readInstant } from '../validation';
 import { verifyToken, type TokenContext } from '../userPool/tokens';
 
 export type Caller = { id: string; email: string; name: string };
@@ -23,6 +24,10 @@ export type RouteContext = {
 export type Route = {
   method: 'GET' | 'POST' | 'DELETE';
   path: string;
+  /**
+   * Runs inside one database transaction, after the caller's account has been checked again in
+   * it: it must do its work synchronously (a promise would outlive the transaction).
+   */
   handler: (ctx: RouteContext) => unknown;
 };
 
@@ -74,21 +79,31 @@ export function createRestApi(options: {
     return pathMatched ? 'method' : null;
   };
 
-  const authenticate = async (req: IncomingMessage): Promise<Caller | null> => {
+  type Session = { caller: Caller; originJti: string };
+
+  const authenticate = async (req: IncomingMessage): Promise<Session | null> => {
     const header = req.headers.authorization;
     if (typeof header !== 'string' || !header) return null;
     const token = header.replace(/^Bearer\s+/i, '').trim();
     const claims = await verifyToken(options.tokens, token, 'id');
     if (!claims || !claims.email) return null;
-    if (claims.origin_jti && options.isRevoked(claims.origin_jti)) return null;
-    const id = String(claims['cognito:username'] ?? claims.sub);
-    if (!options.hasAccount(id)) return null;
-    return {
-      id,
-      email: String(claims.email).toLowerCase(),
-      name: typeof claims.name === 'string' ? claims.name : '',
+    const session = {
+      caller: {
+        id: String(claims['cognito:username'] ?? claims.sub),
+        email: String(claims.email).toLowerCase(),
+        name: typeof claims.name === 'string' ? claims.name : '',
+      },
+      originJti: typeof claims.origin_jti === 'string' ? claims.origin_jti : '',
     };
+    return stillSignedIn(session) ? session : null;
   };
+
+  /** Whether the session's account still exists and its sign-in has not been revoked. */
+  const stillSignedIn = ({ caller, originJti }: Session) =>
+    !(originJti && options.isRevoked(originJti)) && options.hasAccount(caller.id);
+
+  const unauthorized = () =>
+    new HttpFailure(401, { message: 'Unauthorized', userMessage: 'Unauthorized' });
 
   return {
     /** Makes the next `times` requests to a path (and below it) fail with the given answer. */
@@ -123,22 +138,30 @@ export function createRestApi(options: {
         }
         // Every private path answers 401 without a valid token, before it says whether it exists.
         const isPrivate = segments[0] === 'private';
-        const caller = isPrivate ? await authenticate(req) : null;
-        if (isPrivate && !caller)
-          return sendJson(res, 401, { message: 'Unauthorized', userMessage: 'Unauthorized' });
+        const session = isPrivate ? await authenticate(req) : null;
+        if (isPrivate && !session) throw unauthorized();
         const found = match(method, segments);
         if (found === null) return sendJson(res, 404, { userMessage: 'Not found' });
         if (found === 'method') return sendJson(res, 405, { userMessage: 'Method not allowed' });
-        if (caller) options.ensureUser(caller);
         const body = method === 'POST' ? await readJson(req) : {};
-        const result = await found.route.handler({
-          db: options.db,
-          caller,
-          params: found.params,
-          query,
-          body,
-          now: options.now,
-        });
+        // The account may have been deleted (or signed out everywhere) while the body arrived:
+        // it is checked again in the transaction that writes, so nothing of it outlives that.
+        const result = options.db.transaction(() => {
+          if (session) {
+            if (!stillSignedIn(session)) throw unauthorized();
+            options.ensureUser(session.caller);
+          }
+          const answer = found.route.handler({
+            db: options.db,
+            caller: session?.caller ?? null,
+            params: found.params,
+            query,
+            body,
+            now: options.now,
+          });
+          if (answer instanceof Promise) throw new Error(`${found.route.path} answered a promise`);
+          return answer;
+        })();
         sendJson(res, 200, result ?? {});
       } catch (e) {
         if (e instanceof HttpFailure) return sendJson(res, e.status, e.body, e.headers);
@@ -169,26 +192,39 @@ export function intParam(
 /**
  * A text field of a write: trimmed, refused when required and blank (nothing visible in it), or
  * longer than `max` UTF-16
- * code units (String.length, as the app's fields count: an emoji is 2). `field` names it as the
- * messages read it, with its article: "a meeting name", "the title".
+ * code units (String.length, as the app's fields count: an emoji is 2), or, when others read it,
+ * holding text direction controls. `field` names it as the messages read it, with its article:
+ * "a meeting name", "the title".
  */
 export function text(
   value: unknown,
   field: string,
   max: number,
-  { required = true }: { required?: boolean } = {},
+  { required = true, othersRead = true }: { required?: boolean; othersRead?: boolean } = {},
 ): string {
-  const Field = field.charAt(0).toUpperCase() + field.slice(1);
+  const Field = capitalised(field);
   if (value === undefined || value === null) {
     if (required) fail(400, `Please enter ${field}`);
     return '';
   }
   if (typeof value !== 'string') fail(400, `${Field} must be text`);
+  if (othersRead) refuseDirectionControls(value as string, field);
   const t = (value as string).trim();
   // Zero-width and other invisible characters alone would make a blank-looking post.
   if (required && isBlankText(t)) fail(400, `Please enter ${field}`);
   if (t.length > max) fail(400, `${Field} must be at most ${max} characters`);
   return t;
+}
+
+const capitalised = (field: string) => field.charAt(0).toUpperCase() + field.slice(1);
+
+/**
+ * Refuses a text that others read when it holds a control that would turn what follows around
+ * for them; `field` is named as in `text`.
+ */
+export function refuseDirectionControls(value: string, field: string): void {
+  if (hasDirectionControls(value))
+    fail(400, `${capitalised(field)} must not hold text direction controls`);
 }
 
 /**
@@ -210,12 +246,13 @@ export function keyParam(
   return value;
 }
 
+/** An instant in the query, as ISO 8601 in UTC, or null when absent. */
 export function isoParam(query: URLSearchParams, name: string): string | null {
   const raw = query.get(name);
   if (raw === null || raw === '') return null;
-  const t = Date.parse(raw);
-  if (Number.isNaN(t)) fail(400, `${name} must be a date and time`);
-  return new Date(t).toISOString();
+  const t = readInstant(raw);
+  if (t === null) fail(400, `${name} ${DATE_RANGE_REFUSAL}`);
+  return new Date(t!).toISOString();
 }
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,7 +1,7 @@
 /* Contact messages, help-line leads and the help-line number. */
 import { getSetting } from '../db';
 import { EMAIL_MAX, isEmail } from '../validation';
-import { fail, text, type Route } from './router';
+import { fail, refuseDirectionControls, text, type Route } from './router';
 
 export const HOTLINE_KEY = 'hotlineNumber';
 
@@ -21,6 +21,7 @@ const typedText = (value: unknown, field: string, required: boolean): string => 
     return '';
   }
   if (typeof value !== 'string') fail(400, `${field} must be text`);
+  refuseDirectionControls(value as string, field);
   return value as string;
 };
 

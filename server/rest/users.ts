@@ -1,7 +1,7 @@
 /* The signed-in user's own record, public profiles, display names and push tokens. */
 import type { Db } from '../db';
-import { displayNameProblem, nameSkeleton } from '../textRules';
-import { charCount, USER_NAME_MAX } from '../validation';
+import { displayNameProblem, nameSkeletons, skeletonsMeet } from '../textRules';
+import { charCount, isUserNameShortEnough, USER_NAME_MAX } from '../validation';
 import { DELETED_AUTHOR, threadsOf } from './forum';
 import { managedMeetings } from './meetings';
 import { fail, intParam, text, type Route } from './router';
@@ -14,24 +14,24 @@ import { fail, intParam, text, type Route } from './router';
 export function isNameTaken(db: Db, name: string, exceptUserId = ''): boolean {
   const wanted = skeletonOf(name.trim());
   // nobody may pass for the author line of a deleted account's words
-  if (wanted === skeletonOf(DELETED_AUTHOR)) return true;
+  if (skeletonsMeet(wanted, skeletonOf(DELETED_AUTHOR))) return true;
   const others = db
     .prepare(
       'SELECT user_name AS name FROM users WHERE id != @id UNION SELECT name FROM pool_users WHERE id != @id',
     )
     .pluck()
     .iterate({ id: exceptUserId }) as IterableIterator<string>;
-  for (const other of others) if (skeletonOf(other) === wanted) return true;
+  for (const other of others) if (skeletonsMeet(skeletonOf(other), wanted)) return true;
   return false;
 }
 
 const MAX_SKELETONS = 10_000;
-const skeletons = new Map<string, string>();
+const skeletons = new Map<string, readonly [string, string]>();
 
-function skeletonOf(name: string): string {
+function skeletonOf(name: string): readonly [string, string] {
   let skeleton = skeletons.get(name);
   if (skeleton === undefined) {
-    skeleton = nameSkeleton(name);
+    skeleton = nameSkeletons(name);
     if (skeletons.size >= MAX_SKELETONS) skeletons.clear();
     skeletons.set(name, skeleton);
   }
@@ -117,7 +117,10 @@ export const userRoutes: Route[] = [
     method: 'POST',
     path: '/private/users/name',
     handler: ({ db, caller, body }) => {
-      const name = text(body.username, 'a user name', USER_NAME_MAX);
+      // Its length is counted below in characters, as at sign-up, not in code units.
+      const name = text(body.username, 'a user name', Number.MAX_SAFE_INTEGER);
+      if (!isUserNameShortEnough(name))
+        fail(400, `A user name must be at most ${USER_NAME_MAX} characters`);
       const problem = displayNameProblem(name);
       if (problem === 'characters') fail(400, 'Username includes invalid characters');
       if (problem === 'blank') fail(400, 'Please enter a user name');

@@ -10,7 +10,7 @@ import crypto from 'node:crypto';
 import type { Db } from '../db';
 import type { Mailbox } from '../mailbox';
 import { displayNameProblem } from '../textRules';
-import { charCount, EMAIL_MAX, USER_NAME_MAX } from '../validation';
+import { EMAIL_MAX, isUserNameShortEnough, USER_NAME_MAX } from '../validation';
 import { createModPowPool } from './modPowPool';
 import {
   claimSignature,
@@ -281,7 +281,7 @@ export function createUserPool(options: UserPoolOptions) {
         'InvalidParameterException',
         "1 validation error detected: Value at 'userAttributes.name' failed to satisfy constraint: Member must satisfy regular expression pattern: [\\p{L}\\p{M}\\p{S}\\p{N}\\p{P}\\p{Zs}]+",
       );
-    if (charCount(name) > USER_NAME_MAX)
+    if (!isUserNameShortEnough(name))
       throw new PoolError(
         'InvalidParameterException',
         `Attributes did not conform to the schema: name: String must be no longer than ${USER_NAME_MAX} characters`,
@@ -370,17 +370,38 @@ export function createUserPool(options: UserPoolOptions) {
     })();
   };
 
-  const authenticationResult = async (user: PoolUser) => {
+  const sessionLives = (tokenHash: string) =>
+    !!db
+      .prepare(
+        'SELECT 1 FROM pool_refresh_tokens t JOIN pool_users u ON u.id = t.user_id WHERE t.token_hash = ? AND t.revoked = 0',
+      )
+      .get(tokenHash);
+
+  /**
+   * The tokens of a sign-in whose password was checked. The account may have been deleted while
+   * the check ran, and again while the tokens are signed: its session row is written only if it
+   * is still there, and the deletion takes that row with it.
+   */
+  const authenticationResult = async (checked: PoolUser) => {
     const originJti = crypto.randomUUID();
     const refreshToken = crypto.randomBytes(48).toString('base64url');
-    db.prepare(
-      'INSERT INTO pool_refresh_tokens (token_hash, user_id, origin_jti, expires) VALUES (?, ?, ?, ?)',
-    ).run(hashToken(refreshToken), user.id, originJti, now() + REFRESH_TTL_MS);
+    const tokenHash = hashToken(refreshToken);
+    const user = db.transaction(() => {
+      const current = findUser(checked.id);
+      if (!current || current.id !== checked.id)
+        throw new PoolError('UserNotFoundException', 'User does not exist.');
+      db.prepare(
+        'INSERT INTO pool_refresh_tokens (token_hash, user_id, origin_jti, expires) VALUES (?, ?, ?, ?)',
+      ).run(tokenHash, current.id, originJti, now() + REFRESH_TTL_MS);
+      return current;
+    })();
     const t = await issueTokens(
       options.tokens,
       { sub: user.id, email: user.email, name: user.name },
       originJti,
     );
+    if (!sessionLives(tokenHash))
+      throw new PoolError('UserNotFoundException', 'User does not exist.');
     return {
       AuthenticationResult: {
         AccessToken: t.accessToken,
@@ -582,8 +603,12 @@ export function createUserPool(options: UserPoolOptions) {
             );
           return checkName(a.Value, user.id);
         });
-        for (const name of names)
-          db.prepare('UPDATE pool_users SET name = ? WHERE id = ?').run(name, user.id);
+        db.transaction(() => {
+          // Deleted while the token was checked: there is no one left to rename.
+          requireUser(user.id, 'User does not exist.');
+          for (const name of names)
+            db.prepare('UPDATE pool_users SET name = ? WHERE id = ?').run(name, user.id);
+        })();
         return { CodeDeliveryDetailsList: [] };
       },
 
@@ -652,6 +677,9 @@ export function createUserPool(options: UserPoolOptions) {
       { sub: user.id, email: user.email, name: user.name },
       row.origin_jti,
     );
+    // Signed out or deleted while the tokens were signed.
+    if (!sessionLives(hashToken(str(token))))
+      throw new PoolError('NotAuthorizedException', 'Invalid Refresh Token');
     return {
       AuthenticationResult: {
         AccessToken: t.accessToken,

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Modal } from '../../components/Modal';
-import { USERNAME_MAX } from '../../services/account/signUpSteps';
+import { clipUsername } from '../../services/account/signUpSteps';
 import { usePressGuard } from '../../services/pressGuard';
 import { useSingleFlight } from '../../services/account/singleFlight';
 import { changeUsername } from '../../services/api';
@@ -59,8 +59,8 @@ export function ChangeUsernameModal() {
           title: 'New Username',
           placeholder: 'Enter a new username',
           value: name,
-          onChange: setName,
-          maxLength: USERNAME_MAX,
+          // A field's maxLength counts UTF-16 code units: an emoji would take two of the 20.
+          onChange: (typed: string) => setName(clipUsername(typed)),
           returnKeyType: 'send',
           onSubmitEditing: () => press(submitName),
         },

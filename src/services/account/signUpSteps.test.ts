@@ -18,6 +18,9 @@ describe('step 1 checks, first failure only', () => {
     ['a@b.co', ' ' + 'x'.repeat(19) + ' ', { username: 'Username is too long' }],
     ['', 'name', { email: 'Please enter e-mail' }],
     ['a@b.co', 'x'.repeat(20), {}],
+    // counted in characters, as the backend counts them at sign-up and at a name change
+    ['a@b.co', '🙏'.repeat(20), {}],
+    ['a@b.co', '🙏'.repeat(21), { username: 'Username is too long' }],
     ['not an email', 'name', {}],
   ])('email %p, name %p', (email, name, errors) => {
     expect(checkUsernameStep(email, name)).toEqual(errors);

@@ -44,7 +44,15 @@ export function headerTitle(step: Step, isReminder: boolean): string {
   return 'Create account';
 }
 
+/** The longest user name, in characters (an emoji is one), as the backend counts it. */
 export const USERNAME_MAX = 20;
+
+/** A user name's length in characters (code points), not in UTF-16 code units. */
+export const usernameLength = (name: string): number => [...name].length;
+
+/** The text with at most USERNAME_MAX characters: what a name field keeps of what is typed. */
+export const clipUsername = (text: string): string =>
+  usernameLength(text) <= USERNAME_MAX ? text : [...text].slice(0, USERNAME_MAX).join('');
 export const SPECIAL_CHARACTERS = /[!@#$%^&*]/;
 
 export type FieldErrors<K extends string> = Partial<Record<K, string>>;
@@ -55,7 +63,7 @@ export function checkUsernameStep(
   username: string,
 ): FieldErrors<'email' | 'username'> {
   if (username === '') return { username: 'Please enter user name' };
-  if (username.length > USERNAME_MAX) return { username: 'Username is too long' };
+  if (usernameLength(username) > USERNAME_MAX) return { username: 'Username is too long' };
   if (email === '') return { email: 'Please enter e-mail' };
   return {};
 }

@@ -203,6 +203,19 @@ describe('user name change', () => {
     expect(r.currentRoute()).toBe('home');
   });
 
+  // Counted in characters, as the backend counts a name: an emoji is one.
+  test.each([
+    ['20 emoji', '🙏'.repeat(20), '🙏'.repeat(20)],
+    ['21 emoji', '🙏'.repeat(21), '🙏'.repeat(20)],
+    ['21 letters', 'n'.repeat(21), 'n'.repeat(20)],
+  ])('typing %s keeps at most 20 characters, and sends them', async (_case, typed, sent) => {
+    await open();
+    typeName(typed);
+    expect(screen.getByLabelText('New Username').props.value).toBe(sent);
+    await press('Submit');
+    expect(mockApi.changeUsername).toHaveBeenCalledWith(sent);
+  });
+
   test('a 401 opens the sign-in modal; another refusal shows its text', async () => {
     mockApi.changeUsername.mockRejectedValueOnce({
       status: 401,
