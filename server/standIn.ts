@@ -21,13 +21,13 @@ import { ensureMedia, mediaRoot } from './media';
 import { forumRoutes } from './rest/forum';
 import { journalRoutes } from './rest/journals';
 import { approveMeeting, meetingRoutes, pendingMeetings } from './rest/meetings';
-import { isWorkableInstant } from './zones';
 import { createRestApi, type Fault } from './rest/router';
 import { supportRoutes } from './rest/support';
 import { deleteUserRecords, ensureUserRecord, isNameTaken, userRoutes } from './rest/users';
 import { chapterRefsFrom, seed, seedChapterThreads, type ChapterRef } from './seed';
 import { CONTENT_SECURITY_POLICY, serveStatic } from './staticFiles';
 import { loadSigningKeys, type TokenContext } from './userPool/tokens';
+import { readInstant } from './validation';
 import { createUserPool, PoolError } from './userPool/userPool';
 
 export type StandInOptions = {
@@ -197,10 +197,10 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       if (e instanceof HttpFailure) return sendJson(res, e.status, e.body, e.headers);
       throw e;
     }
-    const at = typeof body.at === 'string' ? Date.parse(body.at) : NaN;
-    if (body.at !== null && !isWorkableInstant(at))
+    const at = readInstant(body.at);
+    if (body.at !== null && at === null)
       return sendJson(res, 400, { userMessage: 'Name the time: {"at": "2027-03-22T09:00:00Z"}' });
-    clockShift = body.at === null ? 0 : at - clockOf();
+    clockShift = at === null ? 0 : at - clockOf();
     console.log(`[stand-in] clock set to ${new Date(now()).toISOString()}`);
     return sendJson(res, 200, { now: new Date(now()).toISOString() });
   };
