@@ -266,3 +266,53 @@ test('a long press and drag makes a highlight that a reload finds on the same wo
   const reloaded = await page.evaluate(() => JSON.parse(localStorage.getItem('bookHighlights')!));
   expect(reloaded).toEqual(stored);
 });
+
+/** The lines of text drawn on each page layer: the one on screen and those beside it. */
+function drawnLayers(page: Page) {
+  return page.evaluate(() => {
+    const area = document.querySelector('[data-testid=reader-page-area]')!;
+    const current = document.querySelector('[data-testid=reader-current-page]');
+    const lines = (layer: Element) =>
+      (layer as HTMLElement).innerText
+        .split('\n')
+        .map((l) => l.replace(/\s+/g, ' ').trim())
+        .filter((l) => l.length > 12);
+    // each page stands on a layer of its own, moved sideways
+    const layers = Array.from(area.children).filter((el) =>
+      (el as HTMLElement).style.transform.includes('translateX'),
+    );
+    return {
+      shown: current ? lines(current) : [],
+      beside: layers.filter((l) => l !== current).flatMap(lines),
+      count: layers.length,
+    };
+  });
+}
+
+/** The text of the page area as the browser's accessibility tree gives it to a screen reader. */
+const readOut = (page: Page) => page.getByTestId('reader-page-area').ariaSnapshot();
+
+async function expectOnlyShownPageReadOut(page: Page) {
+  const { shown, beside, count } = await drawnLayers(page);
+  // a page on each side is drawn, ready to slide in
+  expect(count).toBeGreaterThanOrEqual(2);
+  expect(beside.length).toBeGreaterThan(0);
+  const tree = await readOut(page);
+  for (const line of shown) expect(tree).toContain(line);
+  expect(beside.filter((line) => tree.includes(line))).toEqual([]);
+}
+
+test('only the page on screen is in the accessibility tree, before and after a turn', async () => {
+  app = await openApp(browser());
+  await openBook(app.page);
+  const { page } = app;
+  await page.getByTestId('reader-title-page').waitFor();
+  await expectOnlyShownPageReadOut(page);
+  const box = await area(page);
+  let before = await pageText(page);
+  for (let turn = 0; turn < 2; turn++) {
+    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    before = await settle(page, before);
+    await expectOnlyShownPageReadOut(page);
+  }
+});

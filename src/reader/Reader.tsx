@@ -435,7 +435,8 @@ const PageLayer = memo(function PageLayer({
   return (
     <SlideLayer
       offset={offset}
-      testID={current ? 'reader-current-page' : undefined}
+      aside={!current}
+      testID={current ? 'reader-current-page' : 'reader-side-page'}
       pointerEvents="none"
       style={styles.layer}
     >
