@@ -1,10 +1,10 @@
 /*
- * The paged reader in Chromium: page turns by tap and swipe, rows that fit the page at every text
- * size, and a highlight made by long press and drag that is found on the same words after a reload
- * in a window of another width.
+ * The paged reader in Chromium: page turns by tap, swipe and key, rows that fit the page at every
+ * text size, a highlight made by long press and drag that is found on the same words after a
+ * reload in a window of another width, and what a screen reader is given of the page.
  */
 import type { Page } from 'playwright-core';
-import { waitForRoute } from './appPage';
+import { until, waitForRoute } from './appPage';
 import { suiteBrowser, openApp, waitForLog, type AppPage } from './browser';
 
 const browser = suiteBrowser();
@@ -315,4 +315,67 @@ test('only the page on screen is in the accessibility tree, before and after a t
     before = await settle(page, before);
     await expectOnlyShownPageReadOut(page);
   }
+});
+
+/** Presses Tab until the page area has the focus; fails when it never gets it. */
+async function tabToPageArea(page: Page) {
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    const onArea = await page.evaluate(
+      () => document.activeElement?.getAttribute('data-testid') === 'reader-page-area',
+    );
+    if (onArea) return;
+  }
+  throw new Error('Tab never reached the page area');
+}
+
+const label = (page: Page) => page.getByTestId('page-label').textContent();
+
+test('from the keyboard the book turns one reader page at a time, each printed page in full', async () => {
+  app = await openApp(browser());
+  await openBook(app.page);
+  const { page } = app;
+  await page.getByTestId('reader-title-page').waitFor();
+  await tabToPageArea(page);
+  const focused = page.locator(':focus');
+  // a stop the screen reader can name
+  expect(await focused.getAttribute('aria-label')).toBeTruthy();
+
+  const title = await pageText(page);
+  const seen: { text: string; label: string | null }[] = [];
+  let before = title;
+  for (const key of ['ArrowRight', 'PageDown', 'ArrowDown']) {
+    await page.keyboard.press(key);
+    before = await settle(page, before);
+    seen.push({ text: before, label: await label(page) });
+  }
+  // at size 20 printed page 1 takes more than one reader page: its second one is reached too
+  expect(seen[0].label).toBe(seen[1].label);
+  expect(new Set(seen.map((s) => s.text)).size).toBe(3);
+
+  // back, one page each
+  await page.keyboard.press('ArrowLeft');
+  before = await settle(page, before);
+  expect(before).toBe(seen[1].text);
+  await page.keyboard.press('PageUp');
+  before = await settle(page, before);
+  expect(before).toBe(seen[0].text);
+  await page.keyboard.press('ArrowUp');
+  before = await settle(page, before);
+  expect(before).toBe(title);
+  // the focus stays where the keys go
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+    'reader-page-area',
+  );
+
+  // two presses at once turn two pages: the second waits for the first slide
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await until(
+    () => pageText(page),
+    (t) => t === seen[1].text,
+  );
+  // the window does not scroll away under the keys
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  expect(app.logs.filter((l) => l.includes('[pageerror]'))).toEqual([]);
 });
