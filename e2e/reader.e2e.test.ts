@@ -379,3 +379,35 @@ test('from the keyboard the book turns one reader page at a time, each printed p
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
   expect(app.logs.filter((l) => l.includes('[pageerror]'))).toEqual([]);
 });
+
+test("the slider's value text is the page label drawn under it", async () => {
+  app = await openApp(browser());
+  await openBook(app.page);
+  const { page } = app;
+  const slider = page.getByRole('slider', { name: 'Page' });
+  await until(
+    async () => [await slider.getAttribute('aria-valuetext'), await label(page)],
+    ([text, drawn]) => !!drawn && text === drawn,
+  );
+  const box = await area(page);
+  let before = await pageText(page);
+  for (let turn = 0; turn < 3; turn++) {
+    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    before = await settle(page, before);
+  }
+  await until(
+    async () => [await slider.getAttribute('aria-valuetext'), await label(page)],
+    ([text, drawn]) => !!drawn && text === drawn,
+  );
+  // and when the slider itself is moved by its keys
+  const turned = await label(page);
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await until(
+    async () => [await slider.getAttribute('aria-valuetext'), await label(page)],
+    ([text, drawn]) => !!drawn && drawn !== turned && text === drawn,
+  );
+  // the slider is found in the tree by its role and name; its value text is the attribute itself,
+  // since Chromium's own tree dump gives the number in its place
+  expect(await slider.getAttribute('aria-valuetext')).toMatch(/ of 191$/);
+});

@@ -211,6 +211,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
 
   const background = darkMode ? NIGHT : colors.white;
   const ink = darkMode ? '#d1d1d1' : '#56636C';
+  const shownPage = pageLabel(book, chapterIndex, pageNumber);
   const areaHeight = readerAreaHeight({
     windowHeight: responsiveHeight(100),
     headerHeight,
@@ -253,6 +254,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
             accessibilityLabel="Page"
             style={styles.slider}
             value={pageNumber}
+            valueText={shownPage}
             minimumValue={book.startPage}
             maximumValue={book.endPage}
             onValueChange={onSlide}
@@ -261,7 +263,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
             thumbTintColor="#4A54FF"
           />
           <Text style={styles.pageLabel} testID="page-label">
-            {pageLabel(book, chapterIndex, pageNumber)}
+            {shownPage}
           </Text>
         </View>
       ) : null}
