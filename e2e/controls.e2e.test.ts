@@ -353,3 +353,25 @@ test("the forum's small controls are touched over 44 × 44", async () => {
   await pressBeside(page, button(page, 'Thread options').filter({ visible: true }).first());
   await shows(page.getByText('Report', { exact: true }));
 });
+
+test("the reader header's buttons are touched over 44 × 44, each beside the next", async () => {
+  const { page } = await openAsGuest();
+  await page.getByLabel('Go to Book Chapters screen').click();
+  await waitForRoute(page, 'chapters');
+  await page
+    .getByLabel(/^Navigate to (?!last location)/)
+    .first()
+    .click();
+  await waitForRoute(page, 'corvane');
+  await shows(page.getByTestId('reader-current-page'));
+  await expectTouchAreas(page, [
+    ['back', page.getByTestId('reader-back'), 26, 21],
+    ['comments', page.getByTestId('reader-comments'), 26, 22],
+    ['smaller text', button(page, 'Smaller text'), 26, 17],
+    ['larger text', button(page, 'Larger text'), 26, 26],
+    ['options', page.getByTestId('reader-options'), 17, 17],
+  ]);
+  // a press beside the options button, outside its drawing, opens the sheet
+  await pressBeside(page, page.getByTestId('reader-options'));
+  await shows(page.getByText('Show Highlights'));
+});
