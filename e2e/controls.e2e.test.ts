@@ -6,7 +6,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { createConfirmedUser, signIn, uniqueEmail } from './accounts';
-import { navigateTo, shows, typeInto, until, visible, waitForRoute } from './appPage';
+import { gone, navigateTo, shows, typeInto, until, visible, waitForRoute } from './appPage';
 import { openApp, suiteBrowser, waitForLog } from './browser';
 
 const browser = suiteBrowser();
@@ -374,4 +374,11 @@ test("the reader header's buttons are touched over 44 × 44, each beside the nex
   // a press beside the options button, outside its drawing, opens the sheet
   await pressBeside(page, page.getByTestId('reader-options'));
   await shows(page.getByText('Show Highlights'));
+
+  // the close marks of the sheet and of the highlights list, on top of the screen
+  await expectTouchAreas(page, [['close options', button(page, 'Close options'), 22, 22]]);
+  await page.getByText('Show Highlights').click();
+  await expectTouchAreas(page, [['close highlights', button(page, 'Close highlights'), 25, 25]]);
+  await pressBeside(page, button(page, 'Close highlights'));
+  await gone(page.getByTestId('highlights-list'));
 });

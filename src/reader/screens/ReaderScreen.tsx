@@ -14,7 +14,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Modal, StatusBar, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StatusBar, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../components/fonts';
@@ -24,7 +24,7 @@ import {
   responsiveWidth,
   StatusBarHeight,
 } from '../../components/responsive';
-import { reachSlop, TouchableOpacity as SlopTouchable } from '../../components/touchables';
+import { reachSlop, TouchableOpacity } from '../../components/touchables';
 import type { BookContent } from '../../data/types';
 import { BottomSheet } from '../../platform/bottomSheet';
 import { Slider } from '../../platform/slider';
@@ -58,6 +58,8 @@ export type ReaderScreenProps = {
 };
 
 const NIGHT = '#333333';
+const CLOSE_OPTIONS_SLOP = reachSlop(22, 22);
+const CLOSE_HIGHLIGHTS_SLOP = reachSlop(25, 25);
 /** Local time as ISO 8601 with milliseconds and the UTC offset. */
 const localNow = () => dayjs().format('YYYY-MM-DDTHH:mm:ss.SSSZ');
 const lastReadKey = (prefix: string, chapter: number) => `${prefix}-lastReadTimestamp-${chapter}`;
@@ -291,6 +293,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Close options"
+            hitSlop={CLOSE_OPTIONS_SLOP}
             onPress={() => setSheetVisible(false)}
           >
             <ReadIcon name="close" size={22} color={darkMode ? '#FFFFFF' : '#000000'} />
@@ -324,6 +327,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Close highlights"
+              hitSlop={CLOSE_HIGHLIGHTS_SLOP}
               onPress={() => setHighlightsVisible(false)}
             >
               <ReadIcon name="close" size={25} color={darkMode ? '#FFFFFF' : '#000000'} />
@@ -372,7 +376,7 @@ function HeaderButton({
 }: HeaderButtonProps) {
   const slop = reachSlop(width, height);
   return (
-    <SlopTouchable
+    <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
@@ -381,7 +385,7 @@ function HeaderButton({
       onPress={onPress}
     >
       {children}
-    </SlopTouchable>
+    </TouchableOpacity>
   );
 }
 
