@@ -14,7 +14,10 @@ let app: AppPage | undefined;
  * Opens the Corvane the way a reader does: the Read tab's "Book Chapters", then the first chapter
  * or, after a restart, "Continue Reading" at the stored position.
  */
-async function openBook(page: Page, entry: 'first chapter' | 'continue' = 'first chapter') {
+async function openBook(
+  page: Page,
+  entry: 'first chapter' | 'continue' | { chapter: string } = 'first chapter',
+) {
   const enter = page.getByText('Enter without login');
   const readings = page.getByText('Readings');
   // a first start shows the welcome screen; the choice is remembered across a reload
@@ -24,6 +27,7 @@ async function openBook(page: Page, entry: 'first chapter' | 'continue' = 'first
   await page.getByLabel('Go to Book Chapters screen').click();
   await waitForRoute(page, 'chapters');
   if (entry === 'continue') await page.getByLabel('Navigate to last location').click();
+  else if (typeof entry === 'object') await page.getByLabel(`Navigate to ${entry.chapter}`).click();
   else
     await page
       .getByLabel(/^Navigate to (?!last location)/)
@@ -281,10 +285,13 @@ function drawnLayers(page: Page) {
     const layers = Array.from(area.children).filter((el) =>
       (el as HTMLElement).style.transform.includes('translateX'),
     );
+    const aside = layers.filter((l) => l !== current);
     return {
       shown: current ? lines(current) : [],
-      beside: layers.filter((l) => l !== current).flatMap(lines),
+      beside: aside.flatMap(lines),
       count: layers.length,
+      // nothing on a page aside takes the focus either
+      inert: aside.map((l) => (l as HTMLElement).inert),
     };
   });
 }
@@ -293,9 +300,10 @@ function drawnLayers(page: Page) {
 const readOut = (page: Page) => page.getByTestId('reader-page-area').ariaSnapshot();
 
 async function expectOnlyShownPageReadOut(page: Page) {
-  const { shown, beside, count } = await drawnLayers(page);
+  const { shown, beside, count, inert } = await drawnLayers(page);
   // a page on each side is drawn, ready to slide in
   expect(count).toBeGreaterThanOrEqual(2);
+  expect(inert).toEqual(inert.map(() => true));
   expect(beside.length).toBeGreaterThan(0);
   const tree = await readOut(page);
   for (const line of shown) expect(tree).toContain(line);
@@ -377,7 +385,29 @@ test('from the keyboard the book turns one reader page at a time, each printed p
   );
   // the window does not scroll away under the keys
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
+
   expect(app.logs.filter((l) => l.includes('[pageerror]'))).toEqual([]);
+});
+
+test('at size 20 the second reader page of printed page 1 is reached from the keyboard', async () => {
+  app = await openApp(browser());
+  await openBook(app.page, { chapter: 'Chapter 1: The Long Way Down (1—16)' });
+  const { page } = app;
+  await page.getByTestId('reader-title-page').waitFor();
+  await tabToPageArea(page);
+  await page.keyboard.press('ArrowRight');
+  const first = await settle(page, await pageText(page));
+  expect(await label(page)).toBe('1 of 191');
+  await page.keyboard.press('ArrowRight');
+  expect(await settle(page, first)).not.toBe(first);
+  expect(await label(page)).toBe('1 of 191');
+  // the row sizes are those of size 20
+  const sizes = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid=reader-row]')).map((r) =>
+      parseFloat(getComputedStyle(r.firstElementChild as Element).fontSize),
+    ),
+  );
+  expect(new Set(sizes)).toEqual(new Set([20]));
 });
 
 test("the slider's value text is the page label drawn under it", async () => {
