@@ -6,7 +6,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { createConfirmedUser, signIn, uniqueEmail } from './accounts';
-import { navigateTo, shows, typeInto, until, visible, waitForRoute } from './appPage';
+import { gone, navigateTo, shows, typeInto, until, visible, waitForRoute } from './appPage';
 import { openApp, suiteBrowser, waitForLog } from './browser';
 
 const browser = suiteBrowser();
@@ -352,4 +352,33 @@ test("the forum's small controls are touched over 44 × 44", async () => {
   ]);
   await pressBeside(page, button(page, 'Thread options').filter({ visible: true }).first());
   await shows(page.getByText('Report', { exact: true }));
+});
+
+test("the reader header's buttons are touched over 44 × 44, each beside the next", async () => {
+  const { page } = await openAsGuest();
+  await page.getByLabel('Go to Book Chapters screen').click();
+  await waitForRoute(page, 'chapters');
+  await page
+    .getByLabel(/^Navigate to (?!last location)/)
+    .first()
+    .click();
+  await waitForRoute(page, 'corvane');
+  await shows(page.getByTestId('reader-current-page'));
+  await expectTouchAreas(page, [
+    ['back', page.getByTestId('reader-back'), 26, 21],
+    ['comments', page.getByTestId('reader-comments'), 26, 22],
+    ['smaller text', button(page, 'Smaller text'), 26, 17],
+    ['larger text', button(page, 'Larger text'), 26, 26],
+    ['options', page.getByTestId('reader-options'), 17, 17],
+  ]);
+  // a press beside the options button, outside its drawing, opens the sheet
+  await pressBeside(page, page.getByTestId('reader-options'));
+  await shows(page.getByText('Show Highlights'));
+
+  // the close marks of the sheet and of the highlights list, on top of the screen
+  await expectTouchAreas(page, [['close options', button(page, 'Close options'), 22, 22]]);
+  await page.getByText('Show Highlights').click();
+  await expectTouchAreas(page, [['close highlights', button(page, 'Close highlights'), 25, 25]]);
+  await pressBeside(page, button(page, 'Close highlights'));
+  await gone(page.getByTestId('highlights-list'));
 });

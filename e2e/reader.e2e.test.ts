@@ -1,10 +1,10 @@
 /*
- * The paged reader in Chromium: page turns by tap and swipe, rows that fit the page at every text
- * size, and a highlight made by long press and drag that is found on the same words after a reload
- * in a window of another width.
+ * The paged reader in Chromium: page turns by tap, swipe and key, rows that fit the page at every
+ * text size, a highlight made by long press and drag that is found on the same words after a
+ * reload in a window of another width, and what a screen reader is given of the page.
  */
 import type { Page } from 'playwright-core';
-import { waitForRoute } from './appPage';
+import { until, waitForRoute } from './appPage';
 import { suiteBrowser, openApp, waitForLog, type AppPage } from './browser';
 
 const browser = suiteBrowser();
@@ -14,7 +14,10 @@ let app: AppPage | undefined;
  * Opens the Corvane the way a reader does: the Read tab's "Book Chapters", then the first chapter
  * or, after a restart, "Continue Reading" at the stored position.
  */
-async function openBook(page: Page, entry: 'first chapter' | 'continue' = 'first chapter') {
+async function openBook(
+  page: Page,
+  entry: 'first chapter' | 'continue' | { chapter: string } = 'first chapter',
+) {
   const enter = page.getByText('Enter without login');
   const readings = page.getByText('Readings');
   // a first start shows the welcome screen; the choice is remembered across a reload
@@ -24,6 +27,7 @@ async function openBook(page: Page, entry: 'first chapter' | 'continue' = 'first
   await page.getByLabel('Go to Book Chapters screen').click();
   await waitForRoute(page, 'chapters');
   if (entry === 'continue') await page.getByLabel('Navigate to last location').click();
+  else if (typeof entry === 'object') await page.getByLabel(`Navigate to ${entry.chapter}`).click();
   else
     await page
       .getByLabel(/^Navigate to (?!last location)/)
@@ -265,4 +269,175 @@ test('a long press and drag makes a highlight that a reload finds on the same wo
   );
   const reloaded = await page.evaluate(() => JSON.parse(localStorage.getItem('bookHighlights')!));
   expect(reloaded).toEqual(stored);
+});
+
+/** The lines of text drawn on each page layer: the one on screen and those beside it. */
+function drawnLayers(page: Page) {
+  return page.evaluate(() => {
+    const area = document.querySelector('[data-testid=reader-page-area]')!;
+    const current = document.querySelector('[data-testid=reader-current-page]');
+    const lines = (layer: Element) =>
+      (layer as HTMLElement).innerText
+        .split('\n')
+        .map((l) => l.replace(/\s+/g, ' ').trim())
+        .filter((l) => l.length > 12);
+    // each page stands on a layer of its own, moved sideways
+    const layers = Array.from(area.children).filter((el) =>
+      (el as HTMLElement).style.transform.includes('translateX'),
+    );
+    const aside = layers.filter((l) => l !== current);
+    return {
+      shown: current ? lines(current) : [],
+      beside: aside.flatMap(lines),
+      count: layers.length,
+      // nothing on a page aside takes the focus either
+      inert: aside.map((l) => (l as HTMLElement).inert),
+    };
+  });
+}
+
+/** The text of the page area as the browser's accessibility tree gives it to a screen reader. */
+const readOut = (page: Page) => page.getByTestId('reader-page-area').ariaSnapshot();
+
+async function expectOnlyShownPageReadOut(page: Page) {
+  const { shown, beside, count, inert } = await drawnLayers(page);
+  // a page on each side is drawn, ready to slide in
+  expect(count).toBeGreaterThanOrEqual(2);
+  expect(inert).toEqual(inert.map(() => true));
+  expect(beside.length).toBeGreaterThan(0);
+  const tree = await readOut(page);
+  for (const line of shown) expect(tree).toContain(line);
+  expect(beside.filter((line) => tree.includes(line))).toEqual([]);
+}
+
+test('only the page on screen is in the accessibility tree, before and after a turn', async () => {
+  app = await openApp(browser());
+  await openBook(app.page);
+  const { page } = app;
+  await page.getByTestId('reader-title-page').waitFor();
+  await expectOnlyShownPageReadOut(page);
+  const box = await area(page);
+  let before = await pageText(page);
+  for (let turn = 0; turn < 2; turn++) {
+    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    before = await settle(page, before);
+    await expectOnlyShownPageReadOut(page);
+  }
+});
+
+/** Presses Tab until the page area has the focus; fails when it never gets it. */
+async function tabToPageArea(page: Page) {
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    const onArea = await page.evaluate(
+      () => document.activeElement?.getAttribute('data-testid') === 'reader-page-area',
+    );
+    if (onArea) return;
+  }
+  throw new Error('Tab never reached the page area');
+}
+
+const label = (page: Page) => page.getByTestId('page-label').textContent();
+
+test('from the keyboard the book turns one reader page at a time, each printed page in full', async () => {
+  app = await openApp(browser());
+  await openBook(app.page);
+  const { page } = app;
+  await page.getByTestId('reader-title-page').waitFor();
+  await tabToPageArea(page);
+  const focused = page.locator(':focus');
+  // a stop the screen reader can name
+  expect(await focused.getAttribute('aria-label')).toBeTruthy();
+
+  const title = await pageText(page);
+  const seen: { text: string; label: string | null }[] = [];
+  let before = title;
+  for (const key of ['ArrowRight', 'PageDown', 'ArrowDown']) {
+    await page.keyboard.press(key);
+    before = await settle(page, before);
+    seen.push({ text: before, label: await label(page) });
+  }
+  // at size 20 printed page 1 takes more than one reader page: its second one is reached too
+  expect(seen[0].label).toBe(seen[1].label);
+  expect(new Set(seen.map((s) => s.text)).size).toBe(3);
+
+  // back, one page each
+  await page.keyboard.press('ArrowLeft');
+  before = await settle(page, before);
+  expect(before).toBe(seen[1].text);
+  await page.keyboard.press('PageUp');
+  before = await settle(page, before);
+  expect(before).toBe(seen[0].text);
+  await page.keyboard.press('ArrowUp');
+  before = await settle(page, before);
+  expect(before).toBe(title);
+  // the focus stays where the keys go
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+    'reader-page-area',
+  );
+
+  // two presses at once turn two pages: the second waits for the first slide
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await until(
+    () => pageText(page),
+    (t) => t === seen[1].text,
+  );
+  // the window does not scroll away under the keys
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+
+  expect(app.logs.filter((l) => l.includes('[pageerror]'))).toEqual([]);
+});
+
+test('at size 20 the second reader page of printed page 1 is reached from the keyboard', async () => {
+  app = await openApp(browser());
+  await openBook(app.page, { chapter: 'Chapter 1: The Long Way Down (1—16)' });
+  const { page } = app;
+  await page.getByTestId('reader-title-page').waitFor();
+  await tabToPageArea(page);
+  await page.keyboard.press('ArrowRight');
+  const first = await settle(page, await pageText(page));
+  expect(await label(page)).toBe('1 of 191');
+  await page.keyboard.press('ArrowRight');
+  expect(await settle(page, first)).not.toBe(first);
+  expect(await label(page)).toBe('1 of 191');
+  // the row sizes are those of size 20
+  const sizes = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid=reader-row]')).map((r) =>
+      parseFloat(getComputedStyle(r.firstElementChild as Element).fontSize),
+    ),
+  );
+  expect(new Set(sizes)).toEqual(new Set([20]));
+});
+
+test("the slider's value text is the page label drawn under it", async () => {
+  app = await openApp(browser());
+  await openBook(app.page);
+  const { page } = app;
+  const slider = page.getByRole('slider', { name: 'Page' });
+  await until(
+    async () => [await slider.getAttribute('aria-valuetext'), await label(page)],
+    ([text, drawn]) => !!drawn && text === drawn,
+  );
+  const box = await area(page);
+  let before = await pageText(page);
+  for (let turn = 0; turn < 3; turn++) {
+    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+    before = await settle(page, before);
+  }
+  await until(
+    async () => [await slider.getAttribute('aria-valuetext'), await label(page)],
+    ([text, drawn]) => !!drawn && text === drawn,
+  );
+  // and when the slider itself is moved by its keys
+  const turned = await label(page);
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await until(
+    async () => [await slider.getAttribute('aria-valuetext'), await label(page)],
+    ([text, drawn]) => !!drawn && drawn !== turned && text === drawn,
+  );
+  // the slider is found in the tree by its role and name; its value text is the attribute itself,
+  // since Chromium's own tree dump gives the number in its place
+  expect(await slider.getAttribute('aria-valuetext')).toMatch(/ of 191$/);
 });

@@ -26,6 +26,7 @@ import {
 import { useFonts } from 'expo-font';
 import { LoadingImage } from '../components/LoadingImage';
 import { clipboard } from '../platform/clipboard';
+import { PageKeysView } from '../platform/pageKeys';
 import { createSlideOffset, SlideLayer, type SlideOffset } from '../platform/pageSlide';
 import { readerText } from '../platform/readerText';
 import { getItem, setItem } from '../services/storage';
@@ -312,6 +313,8 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
       const slot = slots.get(d.key);
       if (slot && slot.at !== d.rest) slot.set(d.rest);
     }
+    // a turn asked for during the last slide: the page beyond is drawn now, so it slides in
+    if (state.queuedTurn) dispatch({ type: 'turnPage', direction: state.queuedTurn });
   });
 
   const night = !!props.darkMode;
@@ -342,9 +345,10 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
 
   return (
     <View style={styles.reader}>
-      <View
+      <PageKeysView
         testID="reader-page-area"
         style={[styles.pageArea, readerText.surfaceStyle]}
+        onTurn={(direction) => dispatch({ type: 'turnPage', direction })}
         onLayout={onLayout}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
@@ -385,7 +389,7 @@ export const Reader = forwardRef<ReaderHandle, ReaderProps>(function Reader(prop
             ) : null}
           </>
         )}
-      </View>
+      </PageKeysView>
       {ready && state.highlightStart && !state.editingHighlight ? (
         <TouchFeedback
           size={100}
@@ -435,7 +439,8 @@ const PageLayer = memo(function PageLayer({
   return (
     <SlideLayer
       offset={offset}
-      testID={current ? 'reader-current-page' : undefined}
+      aside={!current}
+      testID={current ? 'reader-current-page' : 'reader-side-page'}
       pointerEvents="none"
       style={styles.layer}
     >

@@ -31,7 +31,15 @@ export function createSlideOffset(x: number): SlideOffset {
   return offset;
 }
 
-export function SlideLayer({ offset, style, ...props }: SlideLayerProps) {
+export function SlideLayer({ offset, aside = false, style, ...props }: SlideLayerProps) {
   const { value } = offset as NativeOffset;
-  return <Animated.View {...props} style={[style, { transform: [{ translateX: value }] }]} />;
+  return (
+    <Animated.View
+      {...props}
+      // TalkBack skips the whole page: the view and everything in it
+      importantForAccessibility={aside ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={aside}
+      style={[style, { transform: [{ translateX: value }] }]}
+    />
+  );
 }

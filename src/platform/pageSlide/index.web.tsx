@@ -5,7 +5,7 @@
  * The transform is the offset's alone: React never writes it, so a drawing of the page in the
  * middle of a slide leaves the slide alone.
  */
-import React, { useCallback } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { SlideLayerProps, SlideOffset } from './types';
 
@@ -71,10 +71,18 @@ export function createSlideOffset(x: number): SlideOffset {
   return offset;
 }
 
-export function SlideLayer({ offset, ...props }: SlideLayerProps) {
+export function SlideLayer({ offset, aside = false, ...props }: SlideLayerProps) {
+  const element = useRef<HTMLElement | null>(null);
   const attach = useCallback(
-    (node: unknown) => (offset as WebOffset).attach(node as HTMLElement | null),
+    (node: unknown) => {
+      element.current = node as HTMLElement | null;
+      (offset as WebOffset).attach(element.current);
+    },
     [offset],
   );
-  return <View {...props} ref={attach} />;
+  // The view passes no `inert` on to the page, so the flag is set on its element.
+  useLayoutEffect(() => {
+    if (element.current) element.current.inert = aside;
+  }, [aside]);
+  return <View {...props} aria-hidden={aside} ref={attach} />;
 }

@@ -13,5 +13,9 @@ export type SlideOffset = {
   slideTo(x: number, ms: number): Promise<void>;
 };
 
-/** A view drawn at its offset's position (the offset moves it; its style never does). */
-export type SlideLayerProps = ViewProps & { offset: SlideOffset };
+/**
+ * A view drawn at its offset's position (the offset moves it; its style never does). A page kept
+ * `aside` stands ready beside the one on screen: it is drawn, but a screen reader does not read
+ * it and nothing in it takes the focus, since a person sees only the page on screen.
+ */
+export type SlideLayerProps = ViewProps & { offset: SlideOffset; aside?: boolean };

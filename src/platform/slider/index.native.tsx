@@ -18,6 +18,7 @@ export function Slider(props: SliderProps) {
       thumbTintColor={props.thumbTintColor}
       style={props.style}
       accessibilityLabel={props.accessibilityLabel}
+      accessibilityValue={props.valueText === undefined ? undefined : { text: props.valueText }}
       testID={props.testID}
     />
   );

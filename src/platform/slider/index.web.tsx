@@ -41,6 +41,7 @@ export function Slider(props: SliderProps) {
         step: props.step ? props.step : 'any',
         value,
         'aria-label': props.accessibilityLabel,
+        'aria-valuetext': props.valueText,
         'data-testid': props.testID,
         onChange: (e: { target: { value: string } }) => props.onValueChange(Number(e.target.value)),
         style: {

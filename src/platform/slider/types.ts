@@ -17,5 +17,7 @@ export type SliderProps = {
   thumbTintColor?: string;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** what a screen reader says of the value, when the number alone is not what is shown for it */
+  valueText?: string;
   testID?: string;
 };

@@ -77,6 +77,8 @@ export type ReaderEvent =
   | { type: 'touchCancel' }
   | { type: 'timer'; timer: TimerName }
   | { type: 'slideDone'; direction: Direction }
+  /** a turn asked for without a touch (a key of the keyboard) */
+  | { type: 'turnPage'; direction: Direction }
   | { type: 'adjustFontSize'; larger?: boolean }
   | { type: 'goToSection'; chapter: number; section: number }
   | { type: 'deleteHighlight'; begin: number; chapter?: number | string }
@@ -116,6 +118,11 @@ export type ReaderState = {
   pendingSection: { section: number; index: number | null } | null;
   offset: number;
   animating: boolean;
+  /**
+   * A turn asked for during a slide: two presses turn two pages. It is asked for again (a
+   * `turnPage`) once the pages around the new one are drawn, so that it slides them in too.
+   */
+  queuedTurn: Direction | null;
   highlights: HighlightMap;
   selectedHighlight: number | null;
   editingHighlight: Handle | null;
@@ -178,6 +185,7 @@ export function initReader(o: ReaderOptions): Step {
     pendingSection: null,
     offset: 0,
     animating: false,
+    queuedTurn: null,
     highlights: {},
     selectedHighlight: null,
     editingHighlight: null,
@@ -433,6 +441,15 @@ function atBookEnd(s: ReaderState): boolean {
 function turn(s: ReaderState, direction: Direction): Step {
   if (direction === 'back' ? atBookStart(s) : atBookEnd(s)) return { state: s, effects: [] };
   return { state: { ...s, animating: true }, effects: [{ type: 'slide', direction }] };
+}
+
+function turnPage(s: ReaderState, direction: Direction): Step {
+  // a finger on the page (a selection, a handle being dragged) keeps the page where it is
+  if (s.classicMode || !s.hasLayout || s.touch || s.edit) {
+    return { state: { ...s, queuedTurn: null }, effects: [] };
+  }
+  if (s.animating) return { state: { ...s, queuedTurn: direction }, effects: [] };
+  return turn({ ...s, selectedHighlight: null, queuedTurn: null }, direction);
 }
 
 function adjustFontSize(s0: ReaderState, larger: boolean): Step {
@@ -871,6 +888,8 @@ export function readerReducer(s: ReaderState, e: ReaderEvent): Step {
       return goToLocation(s, s.currentLocation + (e.direction === 'forward' ? 1 : -1), undefined, {
         animating: false,
       });
+    case 'turnPage':
+      return turnPage(s, e.direction);
     case 'adjustFontSize':
       return adjustFontSize(s, e.larger !== false);
     case 'goToSection':

@@ -14,7 +14,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Modal, StatusBar, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StatusBar, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../components/fonts';
@@ -24,6 +24,7 @@ import {
   responsiveWidth,
   StatusBarHeight,
 } from '../../components/responsive';
+import { reachSlop, TouchableOpacity } from '../../components/touchables';
 import type { BookContent } from '../../data/types';
 import { BottomSheet } from '../../platform/bottomSheet';
 import { Slider } from '../../platform/slider';
@@ -57,6 +58,8 @@ export type ReaderScreenProps = {
 };
 
 const NIGHT = '#333333';
+const CLOSE_OPTIONS_SLOP = reachSlop(22, 22);
+const CLOSE_HIGHLIGHTS_SLOP = reachSlop(25, 25);
 /** Local time as ISO 8601 with milliseconds and the UTC offset. */
 const localNow = () => dayjs().format('YYYY-MM-DDTHH:mm:ss.SSSZ');
 const lastReadKey = (prefix: string, chapter: number) => `${prefix}-lastReadTimestamp-${chapter}`;
@@ -130,22 +133,25 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
       headerStyle: { backgroundColor: darkMode ? NIGHT : colors.white },
       headerTintColor: tint,
       headerLeft: () => (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
+        <HeaderButton
+          label="Go back"
           testID="reader-back"
-          style={styles.headerLeft}
+          width={h * 3}
+          height={h * 2.4}
+          // the drawing keeps its place, 4 % in from the edge; the touch area reaches into that space
+          style={{ marginLeft: responsiveWidth(4), marginRight: 0 }}
           onPress={() => goBack()}
         >
           <ReadIcon name="back" width={h * 3} height={h * 2.4} color={tint} />
-        </TouchableOpacity>
+        </HeaderButton>
       ),
       headerRight: () => (
         <View style={styles.headerRight}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Comments"
+          <HeaderButton
+            label="Comments"
             testID="reader-comments"
+            width={h * 3}
+            height={h * 2.5}
             onPress={openComments}
           >
             <ReadIcon name="chat" width={h * 3} height={h * 2.5} color={tint} />
@@ -159,31 +165,33 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
                 </Text>
               </View>
             ) : null}
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Smaller text"
-            style={styles.smaller}
+          </HeaderButton>
+          <HeaderButton
+            label="Smaller text"
+            width={h * 3}
+            height={h * 2}
             onPress={() => readerRef.current?.adjustFontSize(false)}
           >
             <ReadIcon name="fontSmaller" width={h * 3} height={h * 2} color={tint} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Larger text"
+          </HeaderButton>
+          <HeaderButton
+            label="Larger text"
+            width={h * 3}
+            height={h * 3}
             onPress={() => readerRef.current?.adjustFontSize(true)}
           >
             <ReadIcon name="fontLarger" width={h * 3} height={h * 3} color={tint} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Options"
+          </HeaderButton>
+          <HeaderButton
+            label="Options"
             testID="reader-options"
-            style={styles.options}
+            width={h * 2}
+            height={h * 2}
+            style={{ marginRight: responsiveWidth(4) }}
             onPress={() => setSheetVisible(true)}
           >
             <ReadIcon name="ellipse" width={h * 2} height={h * 2} color={tint} />
-          </TouchableOpacity>
+          </HeaderButton>
         </View>
       ),
     });
@@ -211,6 +219,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
 
   const background = darkMode ? NIGHT : colors.white;
   const ink = darkMode ? '#d1d1d1' : '#56636C';
+  const shownPage = pageLabel(book, chapterIndex, pageNumber);
   const areaHeight = readerAreaHeight({
     windowHeight: responsiveHeight(100),
     headerHeight,
@@ -253,6 +262,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
             accessibilityLabel="Page"
             style={styles.slider}
             value={pageNumber}
+            valueText={shownPage}
             minimumValue={book.startPage}
             maximumValue={book.endPage}
             onValueChange={onSlide}
@@ -261,7 +271,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
             thumbTintColor="#4A54FF"
           />
           <Text style={styles.pageLabel} testID="page-label">
-            {pageLabel(book, chapterIndex, pageNumber)}
+            {shownPage}
           </Text>
         </View>
       ) : null}
@@ -283,6 +293,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Close options"
+            hitSlop={CLOSE_OPTIONS_SLOP}
             onPress={() => setSheetVisible(false)}
           >
             <ReadIcon name="close" size={22} color={darkMode ? '#FFFFFF' : '#000000'} />
@@ -316,6 +327,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Close highlights"
+              hitSlop={CLOSE_HIGHLIGHTS_SLOP}
               onPress={() => setHighlightsVisible(false)}
             >
               <ReadIcon name="close" size={25} color={darkMode ? '#FFFFFF' : '#000000'} />
@@ -338,13 +350,49 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
   );
 }
 
+type HeaderButtonProps = {
+  label: string;
+  testID?: string;
+  /** the size of the drawing */
+  width: number;
+  height: number;
+  style?: object;
+  onPress: () => void;
+  children: React.ReactNode;
+};
+
+/**
+ * A header button drawn at its icon's size and touched over 44 × 44: the space beside it is its
+ * touch area, so the areas of neighbouring buttons meet and never cover one another.
+ */
+function HeaderButton({
+  label,
+  testID,
+  width,
+  height,
+  style,
+  onPress,
+  children,
+}: HeaderButtonProps) {
+  const slop = reachSlop(width, height);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={slop}
+      style={[{ marginLeft: slop.left, marginRight: slop.right }, style]}
+      onPress={onPress}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   readerArea: { flex: 1 },
-  headerLeft: { marginLeft: responsiveWidth(4) },
-  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: responsiveWidth(4) },
-  smaller: { marginHorizontal: responsiveWidth(1.5) },
-  options: { marginLeft: responsiveWidth(2) },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     position: 'absolute',
     right: -responsiveWidth(3),

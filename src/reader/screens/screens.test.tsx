@@ -30,7 +30,13 @@ jest.mock('../../platform/bottomSheet', () => ({
   BottomSheet: ({ visible, children }: { visible: boolean; children: React.ReactNode }) =>
     visible ? children : null,
 }));
-jest.mock('../../platform/slider', () => ({ Slider: () => null }));
+let mockSliderProps: { valueText?: string } | null = null;
+jest.mock('../../platform/slider', () => ({
+  Slider: (props: { valueText?: string }) => {
+    mockSliderProps = props;
+    return null;
+  },
+}));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => <View testID="native-web-view" {...props} /> };
@@ -282,6 +288,20 @@ describe('ReaderScreen', () => {
     expect(String(mockStorage.get('book-lastReadTimestamp-3'))).toMatch(stamp);
     expect(mockStorage.get('book-lastReadTimestamp-3')).not.toBe('2000-01-01T10:00:00.000+00:00');
     expect(headerOf(nav).queryByTestId('reader-badge')).toBeNull();
+  });
+
+  test("the slider's value is read out as the page label drawn under it", async () => {
+    mockRestoredChapter = 0;
+    mockCommentCount.mockResolvedValue(0);
+    render(
+      <ReaderScreen
+        navigation={navigation()}
+        route={{ params: { prefix: 'book', content: mockBook } }}
+      />,
+    );
+    // the reader reports page 30: the label reads it against the book's last page
+    await waitFor(() => expect(screen.getByTestId('page-label')).toHaveTextContent('30 of 4'));
+    expect(mockSliderProps?.valueText).toBe('30 of 4');
   });
 
   test('a chapter never opened counts from now; an answer for a chapter left is dropped', async () => {

@@ -35,6 +35,8 @@ export function ProgressBar({
   const holding = held !== null && (held.over === null || held.over === progress);
   const position = holding ? held.value : progress.position;
   const end = maximumValue ?? progress.duration;
+  const elapsed = getAudioTimeString(position);
+  const length = getAudioTimeString(end);
 
   return (
     <View style={styles.box}>
@@ -43,6 +45,7 @@ export function ProgressBar({
           testID="seek-bar"
           accessibilityLabel="Position in the track"
           value={Math.min(position, end)}
+          valueText={`${elapsed} of ${length}`}
           minimumValue={0}
           maximumValue={end > 0 ? end : 1}
           disabled={disabled}
@@ -59,10 +62,10 @@ export function ProgressBar({
       )}
       <View style={styles.times}>
         <Text testID="elapsed-time" style={styles.time}>
-          {getAudioTimeString(position)}
+          {elapsed}
         </Text>
         <Text testID="track-length" style={styles.time}>
-          {getAudioTimeString(end)}
+          {length}
         </Text>
       </View>
     </View>

@@ -129,6 +129,51 @@ describe('page turns', () => {
   });
 });
 
+describe('turns asked for by a key', () => {
+  const s = ready({}, 1);
+  const key = (direction: 'forward' | 'back'): ReaderEvent => ({ type: 'turnPage', direction });
+  const slideDone = (direction: 'forward' | 'back'): ReaderEvent => ({
+    type: 'slideDone',
+    direction,
+  });
+
+  test('a key turns one page each way, like a tap, and clears a selected highlight', () => {
+    const fwd = runEvents({ ...s, selectedHighlight: 5 }, [key('forward')]);
+    expect(of(fwd.effects, 'slide')).toEqual([{ type: 'slide', direction: 'forward' }]);
+    expect(fwd.state.selectedHighlight).toBeNull();
+    const back = runEvents(s, [key('back'), slideDone('back')]);
+    expect(back.state.currentLocation).toBe(0);
+  });
+
+  test('a second press during the slide waits for it and is then made once', () => {
+    const sliding = runEvents(s, [key('forward'), key('forward')]);
+    expect(of(sliding.effects, 'slide')).toHaveLength(1);
+    expect(sliding.state.queuedTurn).toBe('forward');
+    const landed = readerReducer(sliding.state, slideDone('forward'));
+    expect(landed.state.currentLocation).toBe(2);
+    expect(landed.state.queuedTurn).toBe('forward');
+    const again = readerReducer(landed.state, key(landed.state.queuedTurn!));
+    expect(of(again.effects, 'slide')).toEqual([{ type: 'slide', direction: 'forward' }]);
+    expect(again.state.queuedTurn).toBeNull();
+    // the later press wins: forward then back during one slide goes back once
+    expect(runEvents(s, [key('forward'), key('forward'), key('back')]).state.queuedTurn).toBe(
+      'back',
+    );
+  });
+
+  test.each<[string, ReaderState]>([
+    ['before the first page', ready({}, 0)],
+    ['while a finger is on the page', runEvents(s, [press({ x: 300, y: 200 })]).state],
+    ['in scroll mode', ready({ classicMode: true })],
+    ['before the page area is measured', initReader({ book: sampleBook, prefix: 'book' }).state],
+  ])('nothing turns %s', (_name, state) => {
+    const r = runEvents(state, [key('back')]);
+    expect(of(r.effects, 'slide')).toEqual([]);
+    expect(r.state.animating).toBe(false);
+    expect(r.state.queuedTurn).toBeNull();
+  });
+});
+
 describe('selection', () => {
   const s = ready({}, 1);
   const rows = currentRows(s);

@@ -118,6 +118,13 @@ describe('full-screen player', () => {
       const s = openPlayer(chapterParams(2, extra), playingChapter(1));
       const toggle = await screen.findByLabelText('Play');
       expect(screen.getByTestId('seek-bar').props.disabled).toBe(true);
+      // the bar's value is read out as the times drawn beside it, not as a count of seconds
+      const drawn = ['elapsed-time', 'track-length'].map(
+        (id) => screen.getByTestId(id).props.children,
+      );
+      expect(screen.getByTestId('seek-bar').props.accessibilityValue).toEqual({
+        text: `${drawn[0]} of ${drawn[1]}`,
+      });
       fireEvent.press(toggle);
       await waitFor(() => expect(s.actions.map((a) => a.type)).toEqual(['setaudio']));
       expect(s.actions[0].payload).toEqual({

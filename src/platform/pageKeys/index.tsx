@@ -1,0 +1,2 @@
+export { PageKeysView } from './index.native';
+export type { PageKeysViewProps, PageTurn } from './types';
