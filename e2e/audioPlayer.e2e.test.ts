@@ -1,7 +1,8 @@
 /*
  * The audio player in the web build against short MP3s the stand-in serves: the full-screen
  * player plays, jumps and closes to the mini player; continuous play starts the next chapter;
- * the last track comes back in the mini player after a reload, also when it was downloaded.
+ * the last track comes back in the mini player after a reload, also when it was downloaded; a
+ * connection that drops after a seek keeps the chosen position and plays on from there.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
