@@ -1,7 +1,8 @@
 /*
  * The audio player in the web build against short MP3s the stand-in serves: the full-screen
  * player plays, jumps and closes to the mini player; continuous play starts the next chapter;
- * the last track comes back in the mini player after a reload, also when it was downloaded.
+ * the last track comes back in the mini player after a reload, also when it was downloaded; a
+ * connection that drops after a seek keeps the chosen position and plays on from there.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -20,6 +21,7 @@ import {
   type AppWindow,
 } from './appPage';
 import { baseUrl, suiteBrowser, type AppPage } from './browser';
+import { getAudioTimeString } from '../src/screens/audio/getAudioTimeString';
 
 const browser = suiteBrowser();
 let mediaDir: string;
@@ -41,6 +43,12 @@ const longTrack = {
   title: 'A Long Chapter for Listening',
   url: media('long.mp3'),
 };
+/** Fifteen minutes, as a chapter of the audiobook runs. */
+const fifteenMinutes = {
+  id: 'corvane-audio-e2e-fifteen',
+  title: 'A Fifteen-Minute Chapter',
+  url: media('fifteen.mp3'),
+};
 
 beforeAll(() => {
   const webDir = process.env.E2E_WEB_DIR;
@@ -59,6 +67,24 @@ beforeAll(() => {
     '80',
     'sine',
     '440',
+    'vol',
+    '0.3',
+  ]);
+  // The browser reads a few megabytes ahead: at 128 kbit/s (14 MB) the second half of the track
+  // is not in the page yet when it starts, as on a phone's connection.
+  execFileSync('sox', [
+    '-n',
+    '-r',
+    '22050',
+    '-c',
+    '1',
+    '-C',
+    '128',
+    path.join(mediaDir, 'fifteen.mp3'),
+    'synth',
+    '900',
+    'sine',
+    '330',
     'vol',
     '0.3',
   ]);
@@ -335,4 +361,66 @@ describe('a press on play', () => {
     await gone(page.getByTestId('player-notice'));
     expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
   });
+});
+
+describe('the connection drops mid-play', () => {
+  const bookmark = (page: Page, id: string) =>
+    page.evaluate((key) => Number(localStorage.getItem(key)), `${id}-bookmark`);
+
+  /** Drags the seek bar's thumb to `share` of the track, as a person does with the mouse. */
+  async function dragSeekBar(page: Page, share: number) {
+    const bar = page.getByTestId('seek-bar');
+    const box = (await bar.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 4, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * share, y, { steps: 8 });
+    await page.mouse.up();
+    return Number(await bar.inputValue());
+  }
+
+  test('a seek to a part not loaded yet keeps the chosen position: the stall shows as loading, and play resumes there', async () => {
+    const app = await openListenTab(browser());
+    const { page, context } = app;
+    await openPlayer(page, fifteenMinutes);
+    await playInPlayer(app);
+    await until(
+      () => page.getByTestId('track-length').innerText(),
+      (t) => t === '00:15:00',
+    );
+    // offline first, so that the part dragged to cannot arrive over the fast loopback
+    await context.setOffline(true);
+    const chosen = await dragSeekBar(page, 544 / 900);
+    expect(chosen).toBeGreaterThan(500);
+    expect(chosen).toBeLessThan(600);
+
+    // the chosen position is what a later run resumes at, though nothing has played from there
+    await until(
+      () => bookmark(page, fifteenMinutes.id),
+      (s) => Math.abs(s - chosen) < 1,
+      5000,
+    );
+    // the element waits for data it cannot get: the player says it is loading
+    await shows(page.getByTestId('player-loading'), 5000);
+    expect(await page.getByTestId('elapsed-time').innerText()).toBe(
+      getAudioTimeString(Math.floor(chosen)),
+    );
+
+    // the browser gives up after a while: the listener is told, and the position holds
+    await shows(page.getByText(/could not be played/), 60000);
+    await gone(page.getByTestId('player-loading'));
+    expect(await page.getByTestId('player-toggle').getAttribute('aria-label')).toBe('Play');
+    expect(Math.abs((await bookmark(page, fifteenMinutes.id)) - chosen)).toBeLessThan(1);
+
+    // back online, one press plays on from the chosen position
+    await context.setOffline(false);
+    await page.getByTestId('player-toggle').click();
+    await showsPlaying(page);
+    const { position } = await page.evaluate(() =>
+      (window as AppWindow).__sunmendTrackPlayer!.getProgress(),
+    );
+    expect(position).toBeGreaterThanOrEqual(chosen - 0.5);
+    expect(position).toBeLessThan(chosen + 10);
+    expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+  }, 150000);
 });

@@ -2,11 +2,22 @@
  * The Listen tab in the web build against the stand-in's feeds and MP3s: a podcast's episodes
  * play; an audiobook chapter downloaded from its row plays with the media host unreachable; "Download
  * All" and "Delete All From Storage" fill and empty the device's store; a feed that fails offers
- * a retry; new speaker tapes download by themselves on Wi-Fi.
+ * a retry; new speaker tapes download by themselves on Wi-Fi. Offline, a downloaded chapter still
+ * opens and plays though the player was never shown before; a player whose code cannot be fetched
+ * offers a way back.
  */
 import type { Page } from 'playwright-core';
-import { openListenTab, playInPlayer, until, waitForRoute } from './appPage';
-import { suiteBrowser } from './browser';
+import {
+  currentRoute,
+  gone,
+  openListenTab,
+  playInPlayer,
+  shows,
+  until,
+  visible,
+  waitForRoute,
+} from './appPage';
+import { baseUrl, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
 
@@ -71,6 +82,74 @@ test('a chapter downloaded from its row plays from the device with the media hos
     /corvane-audio-doctor blob:/,
   );
   expect(blocked).toEqual([]);
+});
+
+/** Downloads The Doctor's Opinion from its row in the audiobook list. */
+async function downloadDoctor(page: Page) {
+  const toggle = page.getByTestId('chapter-toggle-corvane-audio-doctor');
+  await toggle.click();
+  await until(
+    () => toggle.getAttribute('aria-label'),
+    (l) => l?.startsWith('Delete the download of The Doctor’s Opinion') === true,
+  );
+}
+
+test('offline before the player was ever shown, a downloaded chapter opens and plays from the device', async () => {
+  const app = await openListenTab(browser());
+  const { page, context } = app;
+  await page.getByLabel('Go to Audiobook screen').click();
+  await waitForRoute(page, 'audiobook');
+  await downloadDoctor(page);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: /^The Doctor’s Opinion/ }).click();
+  await waitForRoute(page, 'audioPlayer');
+  await shows(page.getByTestId('player-toggle'), 5000);
+  expect(await page.getByText('This screen could not be opened.').count()).toBe(0);
+  await playInPlayer(app);
+  expect(app.logs.find((l) => l.includes('[AudioPlayer] sound loaded'))).toMatch(
+    /corvane-audio-doctor blob:/,
+  );
+  expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+});
+
+describe('a player whose code cannot be fetched', () => {
+  const PLAYER_CODE = /\/AudioPlayerScreen-[^/]*\.js$/;
+
+  test.each([
+    ['its "Go back" button', (page: Page) => page.getByRole('button', { name: 'Go back' }).click()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ["the browser's Back", (page: Page) => page.goBack().then(() => {})],
+  ])('covers the list and leads back to it with %s; later it opens', async (_, goBack) => {
+    const app = await openListenTab(browser(), async ({ page }) => {
+      await page.route(PLAYER_CODE, (route) => route.abort('internetdisconnected'));
+    });
+    const { page } = app;
+    await page.getByLabel('Go to Audiobook screen').click();
+    await waitForRoute(page, 'audiobook');
+    const chapter = page.getByRole('button', { name: /^The Doctor’s Opinion/ });
+    await chapter.click();
+    await visible(page, 'This screen could not be opened.');
+    const failure = page.getByTestId('screen-load-failure');
+    expect(await failure.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(243, 247, 254)',
+    );
+
+    await goBack(page);
+    await until(
+      async () => (await currentRoute(page))?.name,
+      (name) => name === 'audiobook',
+      5000,
+    );
+    await gone(page.getByText('This screen could not be opened.'));
+    expect(page.url().startsWith(baseUrl())).toBe(true);
+    await shows(chapter);
+
+    // the code can be fetched again: the next tap opens the player
+    await page.unroute(PLAYER_CODE);
+    await chapter.click();
+    await waitForRoute(page, 'audioPlayer');
+    await shows(page.getByTestId('player-toggle'), 5000);
+  });
 });
 
 test('Download All fills the device in the background; Delete All From Storage empties it', async () => {

@@ -16,6 +16,7 @@ import { BackIcon } from '../components/BackIcon';
 import { reading } from '../reader/screens/reading';
 import { Splash } from '../screens/account/Splash';
 import { inertWhileHiddenHeader, inertWhileHiddenLayout } from './InertWhileHidden';
+import { LazyAudioPlayer } from './lazyAudioPlayer';
 import { lazyScreen } from './lazyScreen';
 
 const OnBoarding = lazyScreen(() =>
@@ -37,9 +38,6 @@ const MessageModal = lazyScreen(() =>
 );
 const BookScreen = lazyScreen(
   reading(['corvane'], () => import('../reader/screens/BookScreen').then((m) => m.BookScreen)),
-);
-const AudioPlayerScreen = lazyScreen(() =>
-  import('../screens/audio/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
 );
 const FilterModal = lazyScreen(() =>
   import('../screens/meetings/FilterModal').then((m) => m.FilterModal),
@@ -142,7 +140,7 @@ export function Navigator() {
       <Stack.Screen name="moreChangeUsername" component={ChangeUsernameModal} options={dialog} />
       <Stack.Screen
         name="audioPlayer"
-        component={AudioPlayerScreen}
+        component={LazyAudioPlayer}
         options={{
           ...dialog,
           ...TransitionPresets.ModalPresentationIOS,

@@ -7,4 +7,11 @@ export const backHandler: BackHandlerFacility = {
     return () => sub.remove();
   },
   exitApp: () => BackHandler.exitApp(),
+  addWayBack(goBack) {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack();
+      return true;
+    });
+    return () => sub.remove();
+  },
 };

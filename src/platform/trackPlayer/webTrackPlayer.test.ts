@@ -17,6 +17,10 @@ class FakeAudio implements MediaElement {
     this.source = value;
     this.sourceSets += 1;
     this.error = null;
+    // a new source starts again at its beginning, its length unknown
+    this.currentTime = 0;
+    this.duration = Number.NaN;
+    this.readyState = 0;
   }
   currentTime = 0;
   duration = Number.NaN;
@@ -203,6 +207,34 @@ test('a track whose file could not be fetched is fetched again by the next play,
   await player.play();
   expect(audio.sourceSets).toBe(2);
 });
+
+test.each([
+  ['a seek', 544, null],
+  ['a seek made once it had failed', 300, 300],
+])(
+  'a track that failed mid-play (the connection went after %s) plays on from there',
+  async (_, expected, seekAfterFailure) => {
+    const { audio, player, track } = setUp();
+    await player.add([track]);
+    audio.duration = 900;
+    audio.readyState = 4;
+    await player.play();
+    await player.seekTo(544);
+    expect(audio.currentTime).toBe(544);
+    // the part sought to could not be fetched: the element gives up, still at the position
+    audio.readyState = 1;
+    audio.error = { code: 2 };
+    if (seekAfterFailure !== null) await player.seekTo(seekAfterFailure);
+    expect((await player.getProgress()).position).toBe(expected);
+    await player.play();
+    expect(audio.sourceSets).toBe(2);
+    expect((await player.getProgress()).position).toBe(expected);
+    audio.duration = 900;
+    audio.readyState = 1;
+    audio.fire('loadedmetadata');
+    expect(audio.currentTime).toBe(expected);
+  },
+);
 
 test('without an audio element the set-up fails', async () => {
   const player = createWebTrackPlayer({ artworkUrl: () => undefined });

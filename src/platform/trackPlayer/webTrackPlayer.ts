@@ -205,11 +205,12 @@ export function createWebTrackPlayer(env: WebPlayerEnvironment): TrackPlayerFaci
       if (!current()) return;
       const el = element();
       // An element whose source failed (no connection, say) refuses every later play: it fetches
-      // the track again, keeping a start position it was still waiting to apply.
+      // the track again and goes back to where the listener was (a new source starts at 0), or
+      // to a start position it was still waiting to apply.
       if (el.error) {
-        const seek = pendingSeek;
+        const resumeAt = pendingSeek ?? el.currentTime;
         loadCurrent();
-        pendingSeek = seek;
+        pendingSeek = resumeAt > 0 ? resumeAt : null;
       }
       try {
         await el.play();
@@ -227,7 +228,8 @@ export function createWebTrackPlayer(env: WebPlayerEnvironment): TrackPlayerFaci
       const el = element();
       const target = Math.max(0, seconds);
       const duration = knownDuration(el);
-      if (el.readyState >= HAVE_METADATA && duration > 0) {
+      // a failed element is given its source again before it plays: the seek waits for that
+      if (!el.error && el.readyState >= HAVE_METADATA && duration > 0) {
         pendingSeek = null;
         el.currentTime = Math.min(target, duration);
       } else {

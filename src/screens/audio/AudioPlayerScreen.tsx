@@ -28,7 +28,14 @@ import type { AudioType, PlaylistItem, StoreState } from '../../store/types';
 import { ActionMenu } from './ActionMenu';
 import { downloadFlags, toggleDownload } from './downloadToggle';
 import { downloads } from './downloadsInFlight';
-import { JUMP_SECONDS, jumpBy, pauseTrack, playTrack, trackLoadEnded } from './playbackControls';
+import {
+  JUMP_SECONDS,
+  jumpBy,
+  pauseTrack,
+  playTrack,
+  seekTrack,
+  trackLoadEnded,
+} from './playbackControls';
 import { UNPLAYABLE_TEXT, useUnplayableTrack } from './playbackNotice';
 import { pauseGlyph, playGlyph } from './playerGlyphs';
 import { ProgressBar } from './ProgressBar';
@@ -157,7 +164,7 @@ export function AudioPlayerScreen({ route }: { route: RouteProp<ParamListBase, s
   };
 
   const onSliderEditing = (seconds: number) => {
-    trackPlayer.seekTo(seconds).catch(report('Error changing slider'));
+    seekTrack(trackPlayer, seconds).catch(report('Error changing slider'));
   };
 
   const onDownlaod = () => {

@@ -2,8 +2,10 @@
  * What the headless audio player does, apart from React: it follows the store's now-playing track,
  * loads each new track into the track player once the interstitial gate lets it through and starts
  * it when it was put there to be played, copies progress into the store once a second, keeps
- * bookmarks, handles the end of a track (continuous play, deletion of finished speaker tapes), and
- * tells the listener when a track cannot be played.
+ * bookmarks (also of a position the listener chose and nothing has played from yet: the connection
+ * may go before it does), shows a stall that lasts as loading, handles the end of a track
+ * (continuous play, deletion of finished speaker tapes), and tells the listener when a track cannot
+ * be played.
  *
  * Every step is a chain of requests to the track player and to storage, and the store may change
  * between them. Each track change gets a sequence number; a step that finds a newer change than
@@ -29,6 +31,8 @@ export const DEFAULT_ARTIST = 'Sunmend App';
 const END_TOLERANCE_S = 0.0001;
 /** Playing this far before the end again means the track is being heard once more. */
 const REPLAY_MARGIN_S = 0.5;
+/** Polls in a row that find a playing track waiting for data before the wait shows as loading. */
+const STALL_POLLS = 2;
 
 export type HeadlessPlayerDeps = {
   player: Pick<
@@ -103,6 +107,9 @@ export class HeadlessPlayer {
   private emptied = false;
   private loads: Promise<void> = Promise.resolve();
   private polling = false;
+  /** Polls in a row that found the track waiting for data, and whether that shows as loading. */
+  private stalledPolls = 0;
+  private stallShown = false;
 
   private requestGate: () => void;
 
@@ -135,6 +142,9 @@ export class HeadlessPlayer {
     const play = !!id && !restoring && state.playState === 'playing';
     this.changedTo = id ?? null;
     this.inFlight = !!id;
+    // the new track's own loading takes the place of a stall of the old one
+    this.stalledPolls = 0;
+    this.stallShown = false;
     this.settleWaiters((waiting) => waiting !== id);
     this.deps.notice?.clear();
     if (!id) {
@@ -303,6 +313,8 @@ export class HeadlessPlayer {
   private async poll(): Promise<void> {
     const { player, dispatch, setItem } = this.deps;
     const state = await player.getPlaybackState();
+    if (state === 'buffering') return this.stalled();
+    this.stallEnded();
     // the web player pauses before it ends, and the device player reports "ended" afterwards:
     // neither is ever seen "playing" at the very end
     if (state === 'ended') return this.trackEnded();
@@ -328,6 +340,49 @@ export class HeadlessPlayer {
     if (!loaded) return;
     if (duration - position > REPLAY_MARGIN_S) loaded.ended = false;
     setItem(bookmarkKey(loaded.id), position);
+  }
+
+  /** Whether the store's track is the loaded one, with no other track on its way. */
+  private settled(): LoadedTrack | null {
+    const loaded = this.loaded;
+    if (!loaded || this.pending || this.inFlight) return null;
+    return this.deps.getState().audioId === loaded.id ? loaded : null;
+  }
+
+  /**
+   * A poll that found the track waiting for data (a seek to a part not fetched yet, a connection
+   * that went): a wait that lasts shows as loading rather than as a track that plays.
+   */
+  private stalled() {
+    if (!this.settled() || this.deps.getState().playState !== 'playing') return;
+    this.stalledPolls += 1;
+    if (this.stalledPolls < STALL_POLLS || this.stallShown) return;
+    this.stallShown = true;
+    this.deps.dispatch({ type: actionTypes.LOADING_AUDIO });
+  }
+
+  /** The track plays again, was paused or has failed: a stall's loading layer goes. */
+  private stallEnded() {
+    this.stalledPolls = 0;
+    if (!this.stallShown) return;
+    this.stallShown = false;
+    if (this.settled()) this.deps.dispatch({ type: actionTypes.UPDATE_AUDIO, payload: {} });
+  }
+
+  /**
+   * The listener moved the loaded track to `seconds` (the seek bar, a jump). The position is kept
+   * at once, in the store and as the bookmark: the player may never play from there (the
+   * connection went), and a later run or a later play must still start there.
+   */
+  positionChosen(seconds: number): void {
+    const loaded = this.settled();
+    // while another track is on its way, the store describes that one
+    if (!loaded) return;
+    const { audioLoading } = this.deps.getState();
+    this.deps.dispatch({ type: actionTypes.UPDATE_AUDIO, payload: { playSeconds: seconds } });
+    // a loading layer up (a track just loaded, a stall) stays: the update alone would end it
+    if (audioLoading) this.deps.dispatch({ type: actionTypes.LOADING_AUDIO });
+    this.deps.setItem(bookmarkKey(loaded.id), seconds);
   }
 
   /** The end of the loaded track, from the poll or the player's own event; handled once. */

@@ -25,6 +25,8 @@ export type QueueKeeper = {
   playStarted(): void;
   playFailed(error: unknown): void;
   loadEnded(id: string): Promise<void>;
+  /** The listener moved the track to a position (seconds). */
+  positionChosen(seconds: number): void;
 };
 
 let keeper: QueueKeeper | null = null;
@@ -55,7 +57,15 @@ export async function jumpBy(player: Player, seconds: number): Promise<void> {
   ]);
   const target = jumpTarget(position, seconds, duration);
   await player.seekTo(target);
+  keeper?.positionChosen(target);
   if (duration > 0 && target >= duration && state !== 'playing') await keeper?.trackEnded();
+}
+
+/** Moves the track to the position the listener chose (the seek bar); fails when it cannot seek. */
+export async function seekTrack(player: Player, seconds: number): Promise<void> {
+  const target = Math.max(0, seconds);
+  await player.seekTo(target);
+  keeper?.positionChosen(target);
 }
 
 /**

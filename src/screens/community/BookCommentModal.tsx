@@ -20,6 +20,7 @@ import { CommentSection } from './CommentSection';
 import { PAGE_SIZE, failureMessage, isSignedOutFailure } from './forumRules';
 import { useFeed } from './PagedFeed';
 import { useForumFeed } from './useForumFeed';
+import { reportForumFailure } from './reportForumFailure';
 
 export const BOOK_REPORT_REASON = 'reported from book';
 
@@ -75,7 +76,7 @@ export function BookCommentModal({ route }: { route: RouteProp<Params, 'bookComm
         return false;
       }
       console.log('Error submitting comment', e);
-      captureException(e);
+      reportForumFailure(e);
       showAlert(failureMessage(e));
       return false;
     }
@@ -99,7 +100,7 @@ export function BookCommentModal({ route }: { route: RouteProp<Params, 'bookComm
     } catch (e) {
       if (isSignedOutFailure(e)) return toSignIn();
       console.log('Error toggling comment like', e);
-      captureException(e);
+      reportForumFailure(e);
     }
   };
 
@@ -110,7 +111,7 @@ export function BookCommentModal({ route }: { route: RouteProp<Params, 'bookComm
     } catch (e) {
       if (isSignedOutFailure(e)) return toSignIn();
       console.log('Error reporting comment', e);
-      captureException(e);
+      reportForumFailure(e);
       showAlert(failureMessage(e));
     }
   };

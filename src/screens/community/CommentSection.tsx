@@ -31,6 +31,7 @@ import {
   type CommentHandlers,
   type ForumNavigation,
 } from './FormatComment';
+import { usePressGuard } from '../../services/pressGuard';
 
 export const SCROLL_DELAY_MS = 100;
 
@@ -79,7 +80,9 @@ export function CommentSection({
   const shown = useMemo(() => withoutBlocked(posts, blockIds), [posts, blockIds]);
 
   const [text, setText] = useState('');
-  const [posting, setPosting] = useState(false);
+  // held from the first press of a tick: component state would not change until the next render
+  const postGuard = usePressGuard(0);
+  const posting = postGuard.held;
   const scroller = useRef<ScrollView>(null);
   const box = useRef({ height: 0, listEnd: 0, offset: 0 });
 
@@ -114,17 +117,17 @@ export function CommentSection({
     checkEnd();
   };
 
-  const post = async () => {
-    if (!onAddComment || posting) return;
-    setPosting(true);
-    const done = onAddComment(text);
-    askForReview();
-    const posted = await done;
-    if (posted !== false) {
-      setText('');
-      if (postedAtTop) scroller.current?.scrollTo({ y: 0, animated: true });
-    }
-    setPosting(false);
+  const post = () => {
+    if (!onAddComment) return;
+    postGuard.press(async () => {
+      const done = onAddComment(text);
+      askForReview();
+      const posted = await done;
+      if (posted !== false) {
+        setText('');
+        if (postedAtTop) scroller.current?.scrollTo({ y: 0, animated: true });
+      }
+    });
   };
 
   const compose = addComment ? (
@@ -152,7 +155,7 @@ export function CommentSection({
         {posting ? (
           <ActivityIndicator color="#5d8ff5" testID="posting" />
         ) : (
-          <Text accessibilityRole="button" style={styles.post} onPress={() => void post()}>
+          <Text accessibilityRole="button" style={styles.post} onPress={post}>
             Post
           </Text>
         )}

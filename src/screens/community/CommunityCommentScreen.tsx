@@ -33,6 +33,7 @@ import {
 import { useFeed } from './PagedFeed';
 import { ThreadDetailHeader, type ThreadDetails } from './ThreadDetailHeader';
 import { useForumFeed } from './useForumFeed';
+import { reportForumFailure } from './reportForumFailure';
 
 type Params = { communityComment: { threadDetails?: ThreadDetails } | undefined };
 
@@ -112,7 +113,7 @@ function ThreadDetail({ details }: { details?: ThreadDetails }) {
       if (isSignedOutFailure(e)) {
         showAlert('You must be logged in to comment');
       } else {
-        captureException(e);
+        reportForumFailure(e);
         showAlert(failureMessage(e));
       }
       return false;
@@ -131,7 +132,7 @@ function ThreadDetail({ details }: { details?: ThreadDetails }) {
       else await likeThread(threadId);
     } catch (e) {
       console.log('Error toggling thread like', e);
-      captureException(e);
+      reportForumFailure(e);
       return;
     } finally {
       likingThread.current = false;
@@ -157,7 +158,7 @@ function ThreadDetail({ details }: { details?: ThreadDetails }) {
         return;
       }
       console.log('Error toggling comment like', e);
-      captureException(e);
+      reportForumFailure(e);
     }
   };
 

@@ -8,8 +8,8 @@ import { CloseButton } from '../../components/CloseButton';
 import { GradientButton } from '../../components/GradientButton';
 import { fonts } from '../../components/fonts';
 import { createThread } from '../../services/api';
-import { captureException } from '../../services/crashReporter';
 import { checkPost, failureMessage, isSignedOutFailure } from './forumRules';
+import { reportForumFailure } from './reportForumFailure';
 
 export type CreatePostMenuProps = {
   onRequestClose: () => void;
@@ -38,7 +38,7 @@ export function CreatePostMenu({ onRequestClose, callback }: CreatePostMenuProps
       if (isSignedOutFailure(e)) {
         setMessage('You must be logged in to post');
       } else {
-        captureException(e);
+        reportForumFailure(e);
         setMessage(failureMessage(e));
       }
       return;

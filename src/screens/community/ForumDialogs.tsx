@@ -17,7 +17,6 @@ import {
   reportComment,
   reportThread,
 } from '../../services/api';
-import { captureException } from '../../services/crashReporter';
 import { navigate } from '../../services/NavigationService';
 import {
   COMMENT_MAX,
@@ -30,6 +29,7 @@ import {
   failureMessage,
   isSignedOutFailure,
 } from './forumRules';
+import { reportForumFailure } from './reportForumFailure';
 
 type Callback = (() => void) | undefined;
 
@@ -53,7 +53,7 @@ function useClose() {
 function writeFailure(e: unknown, logLine: string, signedOutMessage: string): string {
   console.log(logLine, e);
   if (isSignedOutFailure(e)) return signedOutMessage;
-  captureException(e);
+  reportForumFailure(e);
   return failureMessage(e);
 }
 
@@ -170,7 +170,7 @@ export function DeleteModal({ route }: DialogProps<'communityDeleteModal'>) {
         console.log(`Error deleting ${kind}`, e);
         // after a 401 the welcome screen is already open; the dialog says nothing more
         if (!isSignedOutFailure(e)) {
-          captureException(e);
+          reportForumFailure(e);
           setError(failureMessage(e));
         }
         return;
@@ -216,7 +216,7 @@ export function ReportModal({ route }: DialogProps<'communityReportModal'>) {
           navigate('signInModal', { unauthorized: true });
           return;
         }
-        captureException(e);
+        reportForumFailure(e);
         setError(failureMessage(e));
         return;
       }

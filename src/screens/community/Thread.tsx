@@ -9,13 +9,13 @@ import { fonts } from '../../components/fonts';
 import { images } from '../../media/images';
 import { track } from '../../services/AnalyticsService';
 import { likeThread, unlikeThread, type ThreadRecord } from '../../services/api';
-import { captureException } from '../../services/crashReporter';
 import { navigate } from '../../services/NavigationService';
 import type { StoreState } from '../../store/types';
 import { confirmBlocked, useBlockAuthor } from './blocking';
 import { CommentOptionsModal } from './CommentOptionsModal';
 import { counted, forumDate, isLiked, isSignedOutFailure } from './forumRules';
 import { AuthorRow, LikeButton, OptionsButton, UNLIKED_GREY } from './ForumCardParts';
+import { reportForumFailure } from './reportForumFailure';
 
 const serviceNavigation = { navigate };
 
@@ -47,7 +47,7 @@ export function Thread({ item, likeCallback, blockCallback, deleteThreadCallback
       // a 401 has already opened the welcome screen
       if (!isSignedOutFailure(e)) {
         console.log('error toggling thread like', e);
-        captureException(e);
+        reportForumFailure(e);
       }
     } finally {
       liking.current = false;

@@ -1,6 +1,6 @@
 /*
  * A paged list of thread cards, as the forum and a user's profile show it: a like changes the
- * card in place, "No Posts Found" once a load has found none, the spinner below while a page
+ * card in place, "No Posts Found" (or the owner's own text) once a load has found none, the spinner below while a page
  * loads, the next page near the end and pull to refresh.
  */
 import React, { type ReactElement } from 'react';
@@ -34,6 +34,7 @@ export function ThreadList({
   style,
   footerStyle,
   initialNumToRender,
+  emptyText = 'No Posts Found',
 }: {
   feed: PagedFeed<ThreadRecord>;
   /** The threads on show: the feed's, less any it hides. */
@@ -48,6 +49,8 @@ export function ThreadList({
   testID: string;
   style?: StyleProp<ViewStyle>;
   footerStyle?: StyleProp<ViewStyle>;
+  /** What an empty list says once loaded; null says nothing. */
+  emptyText?: string | null;
   initialNumToRender?: number;
 }) {
   const likeCallback = (id: string) => (liked: boolean) =>
@@ -70,9 +73,9 @@ export function ThreadList({
       )}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        loading ? null : (
+        loading || emptyText === null ? null : (
           <View style={styles.empty}>
-            <Text style={styles.emptyText}>No Posts Found</Text>
+            <Text style={styles.emptyText}>{emptyText}</Text>
           </View>
         )
       }

@@ -1,6 +1,8 @@
 /*
  * One user's forum profile: avatar, name and threads, with paging and pull to refresh. The own
- * profile adds the sober date and "Edit My Profile", the way to the account settings.
+ * profile adds the sober date and "Edit My Profile", the way to the account settings. An account
+ * that was deleted keeps its posts in the forum but has no profile any more (the backend answers
+ * 404): the profile says so and asks for nothing further.
  */
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
@@ -9,6 +11,7 @@ import { useSelector } from 'react-redux';
 import { Screen } from '../../components/Screen';
 import { fonts } from '../../components/fonts';
 import { getUser, getUserThreads, type ThreadRecord } from '../../services/api';
+import { isNotFound } from '../../services/api/errors';
 import { navigate } from '../../services/NavigationService';
 import type { StoreState } from '../../store/types';
 import { PAGE_SIZE } from './forumRules';
@@ -19,6 +22,8 @@ import { UserProfileImage } from './UserProfileImage';
 import { useForumFeed } from './useForumFeed';
 
 export type UserProfileParams = { userId?: string; userName?: string };
+
+export const DELETED_ACCOUNT_TEXT = 'This account has been deleted.';
 
 export function UserProfileScreen({
   route,
@@ -39,9 +44,15 @@ function Profile({ userId, userName }: UserProfileParams) {
   const own = !!userId && ownId === userId;
 
   const [name, setName] = useState(userName ?? '');
+  const [deleted, setDeleted] = useState(false);
   const feed = useForumFeed<ThreadRecord>();
   const { items, loading, refreshing } = useFeed(feed);
-  const pageOf = (offset: number) => getUserThreads(userId as string, PAGE_SIZE, offset);
+  const noticeDeletion = (e: unknown): never => {
+    if (isNotFound(e)) setDeleted(true);
+    throw e;
+  };
+  const pageOf = (offset: number) =>
+    getUserThreads(userId as string, PAGE_SIZE, offset).catch(noticeDeletion);
 
   useEffect(() => {
     if (!userId) {
@@ -50,7 +61,7 @@ function Profile({ userId, userName }: UserProfileParams) {
     }
     void feed.load(pageOf, {
       first: async () => {
-        const record = await getUser(userId);
+        const record = await getUser(userId).catch(noticeDeletion);
         setName(record?.userName ?? userName ?? '');
         return record?.threads;
       },
@@ -62,6 +73,13 @@ function Profile({ userId, userName }: UserProfileParams) {
 
   const reloadAfterDelete = () =>
     void feed.load(pageOf, { keepItems: true, failure: 'Error fetching user threads on delete' });
+  // a deleted account has no more pages to give
+  const nextPage = () => {
+    if (!deleted) void feed.nextPage('Error fetching user threads on end reached');
+  };
+  const refresh = () => {
+    if (!deleted) void feed.refresh('Error fetching user threads on refresh', pageOf);
+  };
 
   const shownName = own ? ownName : name;
 
@@ -77,6 +95,7 @@ function Profile({ userId, userName }: UserProfileParams) {
           {shownName}
         </Text>
         {own ? <Text style={styles.sober}>{`Sober since: ${soberText}`}</Text> : null}
+        {deleted ? <Text style={styles.sober}>{DELETED_ACCOUNT_TEXT}</Text> : null}
       </View>
       {own ? (
         <Text
@@ -100,8 +119,9 @@ function Profile({ userId, userName }: UserProfileParams) {
         refreshing={refreshing}
         header={strip}
         onDeleted={reloadAfterDelete}
-        onEndReached={() => void feed.nextPage('Error fetching user threads on end reached')}
-        onRefresh={() => void feed.refresh('Error fetching user threads on refresh', pageOf)}
+        onEndReached={nextPage}
+        onRefresh={refresh}
+        emptyText={deleted ? null : undefined}
       />
     </Screen>
   );

@@ -22,6 +22,14 @@ export class ApiError extends Error {
 
 export const LOGGED_OUT_MESSAGE = 'You must be logged in';
 
+/**
+ * The backend has no such record (a deleted account, a removed thread): an answer about the
+ * world, not a fault of the app.
+ */
+export function isNotFound(e: unknown): boolean {
+  return (e as { status?: unknown } | null)?.status === 404;
+}
+
 export function isNoCurrentUser(e: unknown): boolean {
   return e === NO_CURRENT_USER || (e instanceof Error && e.message === NO_CURRENT_USER);
 }

@@ -4,7 +4,7 @@
  */
 import { settle } from '../__testing__/fakeTrackPlayer';
 import { chapters, createHarness, DEFAULT_ART, trackOf } from '../__testing__/playerHarness';
-import { attachQueueKeeper, jumpBy } from '../playbackControls';
+import { attachQueueKeeper, jumpBy, seekTrack } from '../playbackControls';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -288,6 +288,78 @@ describe('one-second poll', () => {
   });
 });
 
+describe('a position the listener chooses, and a stall', () => {
+  const choose = {
+    'the seek bar': (h: Awaited<ReturnType<typeof playing>>) => seekTrack(h.player, 544),
+    'a jump': (h: Awaited<ReturnType<typeof playing>>) => jumpBy(h.player, 30),
+  };
+  it.each([
+    ['the seek bar', 'playing', 544],
+    ['the seek bar', 'paused', 544],
+    ['the seek bar', 'buffering', 544],
+    ['a jump', 'playing', 42],
+    ['a jump', 'paused', 42],
+  ] as const)(
+    '%s while %s: the store and the bookmark hold the chosen position at once',
+    async (how, state, expected) => {
+      const h = await playing(chapters(1)[0], 12, 900);
+      await h.tick();
+      h.player.state = state;
+      const detach = attachQueueKeeper(h.engine);
+      await choose[how](h);
+      expect(h.state().audioLoading).toBe(false);
+      detach();
+      expect(h.state().playSeconds).toBe(expected);
+      expect(h.stored.get('ch1-bookmark')).toBe(expected);
+      // nothing plays from there (the connection went): the position stays chosen
+      await h.tick();
+      await h.tick();
+      expect(h.state().playSeconds).toBe(expected);
+      expect(h.stored.get('ch1-bookmark')).toBe(expected);
+    },
+  );
+
+  it("a seek while the next track waits at the gate writes neither track's position", async () => {
+    const [one, two] = chapters(2);
+    const h = await playing(one, 50, 100, { holdGate: true });
+    await h.passGate();
+    h.stored.clear();
+    h.dispatch({ type: 'setaudio', payload: trackOf(two, { playSeconds: 30 }) });
+    await settle();
+    const detach = attachQueueKeeper(h.engine);
+    await seekTrack(h.player, 80);
+    detach();
+    expect(h.state()).toMatchObject({ audioId: 'ch2', playSeconds: 30, audioLoading: true });
+    expect([...h.stored.keys()]).toEqual([]);
+  });
+
+  it.each([
+    ['plays again', 'playing', false],
+    ['is paused by the listener', 'paused', false],
+    ['fails for good', 'error', false],
+  ] as const)(
+    'a stall that lasts shows as loading until the track %s',
+    async (_, after, loading) => {
+      const h = await playing(chapters(1)[0], 12, 900);
+      await h.tick();
+      expect(h.state().audioLoading).toBe(false);
+      h.player.state = 'buffering';
+      await h.tick();
+      // one poll is a moment's wait for data: not worth a loading layer
+      expect(h.state().audioLoading).toBe(false);
+      await h.tick();
+      expect(h.state().audioLoading).toBe(true);
+      await h.tick();
+      expect(h.state()).toMatchObject({ audioLoading: true, playState: 'playing' });
+      h.player.state = after;
+      if (after === 'paused') h.dispatch({ type: 'pauseaudio' });
+      await h.tick();
+      expect(h.state().audioLoading).toBe(loading);
+      expect(h.notices).toEqual(after === 'error' ? ['ch1'] : []);
+    },
+  );
+});
+
 describe('end of track', () => {
   const list = chapters(3);
 
@@ -381,10 +453,11 @@ describe('end of track', () => {
       await h.tick();
       detach();
       expect(h.stored.get('ch1-bookmark')).toBe(0);
-      expect(h.actions[0]).toEqual({
-        type: 'updateaudio',
-        payload: { playSeconds: 0, playState: 'paused' },
-      });
+      // the position chosen first, then the end's own update
+      expect(h.actions.filter((a) => a.type === 'updateaudio').slice(0, 2)).toEqual([
+        { type: 'updateaudio', payload: { playSeconds: 100 } },
+        { type: 'updateaudio', payload: { playSeconds: 0, playState: 'paused' } },
+      ]);
       const commands = h.player.commands();
       expect(commands[0]).toBe('seekTo 100');
       if (outcome === 'rewound') expect(commands.slice(1)).toEqual(['pause', 'seekTo 0']);
@@ -408,7 +481,12 @@ describe('end of track', () => {
     await settle();
     detach();
     expect(h.player.commands()).toEqual(['seekTo 90']);
-    expect(h.actions).toEqual([]);
+    // only the position chosen is kept (the just-loaded track's loading layer stays)
+    expect(h.actions).toEqual([
+      { type: 'updateaudio', payload: { playSeconds: 90 } },
+      { type: 'loadingaudio' },
+    ]);
+    expect(h.stored.get('ch1-bookmark')).toBe(90);
   });
 
   it('an id missing from the playlist ends paused at 0 with nothing further loaded', async () => {

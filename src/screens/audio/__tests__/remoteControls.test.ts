@@ -98,6 +98,7 @@ test('after a remote stop, a remote play restores the queue before playing', asy
     playStarted: () => void order.push('started'),
     playFailed: () => void order.push('failed'),
     loadEnded: async () => {},
+    positionChosen: (seconds) => void order.push(`chosen ${seconds}`),
   });
   player.emit('remote-stop');
   await settle();

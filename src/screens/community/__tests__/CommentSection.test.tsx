@@ -71,6 +71,25 @@ test('"Post" with nothing typed hands the empty text to the owner, with the spin
   expect(screen.getByText('Post')).toBeTruthy();
 });
 
+test('three presses on "Post" in one tick hand the comment over once; a press after it has settled posts again', async () => {
+  const finishes: ((posted: boolean) => void)[] = [];
+  const onAddComment = jest.fn(() => new Promise<boolean>((r) => finishes.push(r)));
+  renderSection({ addComment: true, onAddComment });
+  fireEvent.changeText(screen.getByLabelText('Your comment'), 'Grateful today');
+  const post = screen.getByText('Post');
+  // delivered together: no render comes between them
+  act(() => {
+    post.props.onPress();
+    post.props.onPress();
+    post.props.onPress();
+  });
+  expect(onAddComment).toHaveBeenCalledTimes(1);
+  await act(async () => finishes[0](false));
+  fireEvent.press(screen.getByText('Post'));
+  expect(onAddComment).toHaveBeenCalledTimes(2);
+  expect(onAddComment).toHaveBeenLastCalledWith('Grateful today');
+});
+
 test('the typed text survives the box being hidden and shown again', () => {
   const view = renderSection({ addComment: true });
   fireEvent.changeText(screen.getByLabelText('Your comment'), 'Half a thought');

@@ -69,7 +69,8 @@ describe('Leave a Comment', () => {
   test.each([
     [SIGNED_OUT, 'You must be logged in to comment', 0],
     [{ status: 500 }, 'Oops! Something went wrong', 1],
-    [{ status: 404, userMessage: 'Post not found' }, 'Post not found', 1],
+    // a post deleted meanwhile is the forum's news, not a crash
+    [{ status: 404, userMessage: 'Post not found' }, 'Post not found', 0],
   ])('a failure %j shows %p and keeps the text', async (failure, message, reports) => {
     api.createComment.mockRejectedValueOnce(failure);
     const r = await open();

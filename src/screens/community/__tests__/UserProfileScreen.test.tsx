@@ -19,6 +19,8 @@ jest.mock('../../../services/AnalyticsService', () => ({ track: jest.fn() }));
 jest.mock('../../../services/crashReporter', () => ({ captureException: jest.fn() }));
 
 const api = jest.requireMock('../../../services/api') as Record<string, jest.Mock>;
+const { captureException } = jest.requireMock('../../../services/crashReporter');
+const DELETED_TEXT = 'This account has been deleted.';
 const { showAlert } = jest.requireMock('../../../platform/alert');
 
 const thread = (n: number, userId = 'u-riley') => ({
@@ -77,10 +79,42 @@ test("another user's profile: the route's name until the record arrives, then th
 });
 
 test('a failed first load keeps the route\'s name and shows "No Posts Found"', async () => {
-  api.getUser.mockRejectedValueOnce({ status: 404, userMessage: 'User not found' });
-  await open({ userId: 'u-gone', userName: 'Gone' });
-  expect(screen.getByText('Gone')).toBeTruthy();
+  api.getUser.mockRejectedValueOnce({ status: 500, userMessage: 'Internal error' });
+  await open({ userId: 'u-riley', userName: 'Riley' });
+  expect(screen.getByText('Riley')).toBeTruthy();
   expect(screen.getByText('No Posts Found')).toBeTruthy();
+  expect(captureException).toHaveBeenCalledTimes(1);
+});
+
+describe("a deleted author's profile (the backend answers 404)", () => {
+  const notFound = { status: 404, userMessage: 'User not found' };
+
+  test('says the account was deleted, sends no crash report, and asks for no pages', async () => {
+    api.getUser.mockRejectedValueOnce(notFound);
+    await open({ userId: 'u-gone', userName: 'Former member' });
+    expect(screen.getByText('Former member')).toBeTruthy();
+    expect(screen.getByText(DELETED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Posts Found')).toBeNull();
+    const list = screen.getByTestId('profile-threads');
+    for (let i = 0; i < 3; i += 1) await act(async () => list.props.onEndReached());
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(api.getUserThreads).not.toHaveBeenCalled();
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  test('deleted while its threads are on show: they stay, it says so, and paging stops', async () => {
+    api.getUser.mockResolvedValueOnce({ userName: 'Riley', threads: threads(1, 20) });
+    await open({ userId: 'u-riley', userName: 'Riley' });
+    const list = screen.getByTestId('profile-threads');
+    const shown = screen.getAllByTestId(/^thread-t/).length;
+    api.getUserThreads.mockRejectedValue(notFound);
+    await act(async () => list.props.onEndReached());
+    await act(async () => list.props.onEndReached());
+    expect(api.getUserThreads).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId(/^thread-t/)).toHaveLength(shown);
+    expect(screen.getByText(DELETED_TEXT)).toBeTruthy();
+    expect(captureException).not.toHaveBeenCalled();
+  });
 });
 
 test('without a user id the profile closes at once', async () => {
