@@ -5,6 +5,7 @@
  */
 import { setSuperProperties } from '../services/AnalyticsService';
 import { actionTypes as T } from './actionTypes';
+import { withoutAccount } from './fieldOwners';
 import { createPushToken } from './pushTokens';
 import type { JournalListPage, StoreAction, StoreState } from './types';
 
@@ -60,14 +61,7 @@ export function reducer(state: StoreState = {}, action: StoreAction): StoreState
       };
     }
     case T.SIGNOUT:
-      return {
-        ...state,
-        userId: null,
-        userName: null,
-        accessToken: null,
-        refreshToken: null,
-        loading: false,
-      };
+      return { ...withoutAccount(state), loading: false };
     case T.SET_AUDIO:
       return {
         ...state,
