@@ -10,6 +10,7 @@ function fakeOwner(start: SavedStateHold) {
   const owner: SavedStateOwner & { set(h: SavedStateHold): void } = {
     current: () => hold,
     decided: () => Promise.resolve(hold === 'here'),
+    mayWrite: () => Promise.resolve(hold === 'here'),
     subscribe: (l) => (listeners.add(l), () => void listeners.delete(l)),
     beforeHandOver: () => () => {},
     takeOver: jest.fn(),

@@ -11,6 +11,7 @@ jest.mock('../savedStateOwner', () => ({
   savedStateOwner: {
     current: () => mockHold,
     decided: () => mockDecided,
+    mayWrite: () => mockDecided.then(() => mockHold === 'here'),
     subscribe: () => () => {},
     beforeHandOver: () => () => {},
     takeOver: () => {},
