@@ -2,6 +2,7 @@ import { createMemoryKeyValueStore } from '../platform/keyValueStore/memory';
 import { actionTypes as T } from './actionTypes';
 import { createAppStore } from './createAppStore';
 import { FIELD_OWNERS, SIGNED_OUT } from './fieldOwners';
+import { readSavedState } from './persistence';
 import { setPushTokenPoster } from './pushTokens';
 import type { StoreAction } from './types';
 
@@ -98,9 +99,12 @@ async function signedInEverywhere() {
   return { kv, app };
 }
 
-const savedRecord = async (kv: ReturnType<typeof createMemoryKeyValueStore>) => {
+const savedRecord = async (
+  kv: ReturnType<typeof createMemoryKeyValueStore>,
+  { withPersist = false } = {},
+) => {
   const outer = JSON.parse((await kv.getItem('root')) ?? '{}') as Record<string, string>;
-  delete outer._persist;
+  if (!withPersist) delete outer._persist;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 };
 
@@ -156,4 +160,18 @@ test('after sign-out a journal list answered for the next account holds only its
     payload: { journals: [{ entry_id: 'k9', entry_type: 'gratitude', date: 'd' }] },
   });
   expect(app.store.getState().journalData?.journals?.map((j) => j.entry_id)).toEqual(['k9']);
+});
+
+test('everything the app saves, signed in or out, is restored as it was saved', async () => {
+  const { kv, app } = await signedInEverywhere();
+  for (const step of ['signed in', 'signed out']) {
+    if (step === 'signed out') {
+      app.store.dispatch({ type: T.SIGNOUT });
+      await app.saveNow();
+    }
+    expect([step, await readSavedState(kv)]).toEqual([
+      step,
+      await savedRecord(kv, { withPersist: true }),
+    ]);
+  }
 });
