@@ -4,6 +4,7 @@ import { createAppStore } from './createAppStore';
 import { FIELD_OWNERS, SIGNED_OUT } from './fieldOwners';
 import { readSavedState } from './persistence';
 import { setPushTokenPoster } from './pushTokens';
+import { reducer } from './reducer';
 import type { StoreAction } from './types';
 
 jest.mock('../services/AnalyticsService', () => ({ setSuperProperties: jest.fn() }));
@@ -174,4 +175,54 @@ test('everything the app saves, signed in or out, is restored as it was saved', 
       await savedRecord(kv, { withPersist: true }),
     ]);
   }
+});
+
+describe('signing in', () => {
+  const first = {
+    userId: 'first-user',
+    userName: 'First',
+    email: 'first@example.com',
+    existingPushTokens: ['other-phone'],
+    journalData: { journals: [{ entry_id: 'j1', entry_type: 'gratitude', date: 'd' }] },
+    reminderData: [{ time: 't', day: [], index: 1 }],
+    blockIds: ['someone'],
+    soberDate: '2020-01-02',
+  };
+  const signIn = (state: object, userId: string, email = `${userId}@example.com`) =>
+    reducer(state, { type: T.SIGNIN, payload: { userId, email } });
+
+  test.each([
+    [
+      'another account, with the last one still held (its session ended elsewhere)',
+      first,
+      { reminderData: [], blockIds: undefined },
+    ],
+    [
+      'another account onto a state saved signed out that still holds the last one',
+      { ...first, userId: null, userName: null },
+      { reminderData: first.reminderData, blockIds: first.blockIds },
+    ],
+  ])('%s finds nothing of it', (_case, held, kept) => {
+    const next = signIn(held, 'second-user');
+    expect(next).toMatchObject({ userId: 'second-user', email: 'second-user@example.com' });
+    expect(next.journalData).toBeUndefined();
+    expect(next.userName).toBeUndefined();
+    expect(next.existingPushTokens).toEqual([]);
+    expect(next.soberDate).toBe('2020-01-02');
+    expect({ reminderData: next.reminderData, blockIds: next.blockIds }).toEqual(kept);
+  });
+
+  test.each([
+    ['the same id', 'first-user', 'first@example.com'],
+    ["the backend's id for it, spelt otherwise", '1234', ' First@Example.com'],
+    ['no e-mail address to tell by', '1234', undefined],
+  ])(
+    'the same account again (the start-up check of its session), by %s, keeps what it has',
+    (_c, id, email) => {
+      const next = reducer(first, { type: T.SIGNIN, payload: { userId: id, email } });
+      expect(next.journalData).toEqual(first.journalData);
+      expect(next.blockIds).toEqual(first.blockIds);
+      expect(next.reminderData).toEqual(first.reminderData);
+    },
+  );
 });

@@ -79,12 +79,40 @@ export const SIGNED_OUT: Readonly<Partial<StoreState>> = {
   reminderData: [],
 };
 
+/**
+ * Account fields that a person fills before signing in: the reminders set up in the sign-up
+ * questionnaire (uploaded to the account at sign-in) and the authors blocked meanwhile.
+ */
+const FILLED_BEFORE_SIGN_IN: readonly (keyof StoreState)[] = ['reminderData', 'blockIds'];
+
 /** The state with every account field as it is with nobody signed in. */
-export function withoutAccount(state: StoreState): StoreState {
+export function withoutAccount(
+  state: StoreState,
+  keep: readonly (keyof StoreState)[] = [],
+): StoreState {
   const next: Record<string, unknown> = { ...state };
   for (const field of ACCOUNT_FIELDS) {
+    if (keep.includes(field)) continue;
     if (field in SIGNED_OUT) next[field] = SIGNED_OUT[field];
     else delete next[field];
   }
   return next as StoreState;
+}
+
+const hasUser = (id: unknown) => id !== undefined && id !== null && id !== '';
+const addressOf = (email: unknown) =>
+  typeof email === 'string' && email.trim() !== '' ? email.trim().toLowerCase() : null;
+
+/**
+ * The state an account signs in to. With an account held, only a sign-in under another e-mail
+ * address is another account (the ids of the sign-in and of the start-up check of a live session
+ * come from different services and need not be spelt alike); it finds nothing of the last one.
+ * With nobody signed in, a state saved before sign-out cleared the account's fields can still
+ * hold them: only what the person filled in before signing in stays.
+ */
+export function forSignIn(state: StoreState, email: unknown): StoreState {
+  if (!hasUser(state.userId)) return withoutAccount(state, FILLED_BEFORE_SIGN_IN);
+  const held = addressOf(state.email);
+  const incoming = addressOf(email);
+  return held !== null && incoming !== null && held !== incoming ? withoutAccount(state) : state;
 }

@@ -5,7 +5,7 @@
  */
 import { setSuperProperties } from '../services/AnalyticsService';
 import { actionTypes as T } from './actionTypes';
-import { withoutAccount } from './fieldOwners';
+import { forSignIn, withoutAccount } from './fieldOwners';
 import { createPushToken } from './pushTokens';
 import type { JournalListPage, StoreAction, StoreState } from './types';
 
@@ -50,7 +50,7 @@ export function reducer(state: StoreState = {}, action: StoreAction): StoreState
         createPushToken(state.pushToken);
       }
       return {
-        ...state,
+        ...forSignIn(state, p?.email),
         userId: p?.userId,
         userName: p?.userName,
         email: p?.email,
