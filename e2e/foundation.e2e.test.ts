@@ -56,13 +56,16 @@ async function openSeeded(values: Record<string, string>): Promise<AppPage> {
   return { context, page, logs };
 }
 
-test.each([['{not json'], ['[]'], ['{"sessionCount":"{broken"}']])(
-  'a corrupt "root" value %j still opens the app',
-  async (corrupt) => {
-    app = await openSeeded({ root: corrupt, appOpenCount: 'not json either' });
-    await waitForLog(app.logs, '[App] initialization');
-    await app.page.getByText('Sunmend').first().waitFor({ timeout: 10000 });
-    expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
-    await waitForSaved(app.page, 'sessionCount', 1);
-  },
-);
+test.each([
+  ['{not json'],
+  ['[]'],
+  ['{"sessionCount":"{broken"}'],
+  ['{"downloadingAudio":"{\\"0\\":\\"a.mp3\\"}"}'],
+  ['{"downloadedAudio":"7","downloadingAudio":"7"}'],
+])('a corrupt "root" value %j still opens the app', async (corrupt) => {
+  app = await openSeeded({ root: corrupt, appOpenCount: 'not json either' });
+  await waitForLog(app.logs, '[App] initialization');
+  await app.page.getByText('Sunmend').first().waitFor({ timeout: 10000 });
+  expect(app.logs.filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+  await waitForSaved(app.page, 'sessionCount', 1);
+});

@@ -199,3 +199,55 @@ test('a journal of 23 entries shows 20 at once and the rest when scrolled to its
   // the oldest entry, last of the list, is on the screen
   await page.getByRole('button', { name: /^Nightly Review, January 1, 2025 / }).waitFor();
 });
+
+/** Writes a nightly review for the signed-in account of `page` straight to the backend. */
+async function postReview(page: Page, date: Date) {
+  const idToken = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('.idToken'));
+    return key ? localStorage.getItem(key) : null;
+  });
+  const answer = await fetch(`${baseUrl()}/api/private/journals`, {
+    method: 'POST',
+    headers: { Authorization: idToken ?? '', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ journal: { entryType: 'nightly_review', date: date.toISOString() } }),
+  });
+  expect(answer.status).toBe(200);
+}
+
+test('the next account on the device sees nothing of the last one, even when its own journal fails to load', async () => {
+  const first = uniqueEmail('first');
+  const { page } = await signedInApp(first, 'first!pass1');
+  await postReview(page, new Date(Date.UTC(2024, 2, 3, 20)));
+  await postReview(page, new Date(Date.UTC(2024, 2, 4, 20)));
+  await navigateTo(page, 'journal');
+  await visible(page, 'Total Entries: 2');
+  await page.getByRole('button', { name: /^Nightly Review, March 3, 2024 / }).waitFor();
+
+  await navigateTo(page, 'userSettings');
+  await button(page, 'Sign Out').click();
+  await button(page, 'Sign In').waitFor();
+  // nothing of the account stays in what the device keeps, once the sign-out is written
+  await page.waitForFunction(
+    (email) => {
+      const raw = localStorage.getItem('root');
+      return !!raw && !raw.includes(email) && !raw.includes('2024-03-0');
+    },
+    first,
+    { timeout: 10_000 },
+  );
+
+  // the next person signs in on the same browser; their journal cannot be fetched
+  const second = uniqueEmail('second');
+  const name = `Next ${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+  await createConfirmedUser(second, 'second!pass1', name.slice(0, 20));
+  await page.reload();
+  await signIn(page, second, 'second!pass1');
+  await page.route('**/api/private/journals**', (route) => route.abort());
+  await navigateTo(page, 'journal');
+  await visible(page, /could not be loaded/, { exact: false });
+  expect(await page.getByText('Total Entries: 2').count()).toBe(0);
+  expect(await page.getByRole('button', { name: /^Nightly Review, / }).count()).toBe(0);
+  const saved = await page.evaluate(() => localStorage.getItem('root') ?? '');
+  expect(saved).not.toContain(first);
+  expect(saved).not.toContain('2024-03-0');
+});

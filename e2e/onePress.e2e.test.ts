@@ -147,3 +147,63 @@ test('the return key of the lead form\'s "Describe your situation" sends (its ch
   await visible(page, 'Please enter your first name', { exact: false });
   expect(await field(page, label).inputValue()).toBe('line one');
 });
+
+describe('a deliberate tap on another control right after a screen closes acts', () => {
+  const leave: [string, string, (page: Page) => Promise<void>][] = [
+    [
+      "the sign-in modal's close control",
+      'signInModal',
+      async (page) => {
+        await visible(page, 'Welcome Back!');
+        await page.getByTestId('sign-in-close').click();
+      },
+    ],
+    [
+      "the back arrow of the questionnaire's first step",
+      'signUp',
+      async (page) => {
+        await field(page, 'E-mail').waitFor();
+        await page.getByRole('button', { name: 'Go back', exact: true }).last().click();
+      },
+    ],
+  ];
+  const cases = leave.flatMap(([what, route, close]) =>
+    [150, 350].map((ms) => [what, ms, route, close] as const),
+  );
+  test.each(cases)('%s, then the "Meetings" tab %i ms later', async (_what, ms, route, close) => {
+    const { page } = await openApp(browser());
+    await page.getByText('Enter without login', { exact: true }).click();
+    await waitForRoute(page, 'home');
+    const tab = (await page.getByTestId('tab-Meetings').boundingBox())!;
+    await navigateTo(page, route);
+    await waitForRoute(page, route);
+    await close(page);
+    await page.waitForTimeout(ms);
+    // a tap at that moment, where the tab is: not a click that waits until nothing covers it
+    await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+    await waitForRoute(page, 'meetings');
+  });
+
+  test("a double press on the sign-in modal's close control still acts once", async () => {
+    const { page } = await openApp(browser());
+    await page.getByText('Enter without login', { exact: true }).click();
+    await waitForRoute(page, 'home');
+    const before = (await currentRoute(page))?.name;
+    await navigateTo(page, 'signInModal');
+    await visible(page, 'Welcome Back!');
+    const box = (await page.getByTestId('sign-in-close').boundingBox())!;
+    // a person's second tap lands a little beside the first
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // the place of the press is covered for a moment, and nothing else
+    const shield = (await page.getByTestId('press-shield').boundingBox())!;
+    expect(shield.x).toBeLessThan(box.x + box.width / 2 - 20);
+    expect(shield.x + shield.width).toBeGreaterThan(box.x + box.width / 2 + 20);
+    expect(shield.y).toBeLessThan(box.y + box.height / 2 - 20);
+    expect(shield.y + shield.height).toBeGreaterThan(box.y + box.height / 2 + 20);
+    expect(shield.width * shield.height).toBeLessThan(100 * 100);
+    await page.waitForTimeout(60);
+    await page.mouse.click(box.x + box.width / 2 + 6, box.y + box.height / 2 + 4);
+    await afterDoublePress(page);
+    expect((await currentRoute(page))?.name).toBe(before);
+  });
+});

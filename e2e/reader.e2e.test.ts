@@ -225,7 +225,11 @@ test('a long press and drag makes a highlight that a reload finds on the same wo
   await page.mouse.up();
   await waitForLog(app.logs, '[handleRelease] long press');
 
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('bookHighlights')!));
+  // the write goes out once the tab has made sure it still holds the saved state
+  const stored = await until(
+    () => page.evaluate(() => JSON.parse(localStorage.getItem('bookHighlights') ?? 'null')),
+    (v) => v !== null,
+  );
   const records = Object.values(stored['0'] ?? {}) as { text: string; begin: number }[];
   expect(records).toHaveLength(1);
   const words = records[0].text;

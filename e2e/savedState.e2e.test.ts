@@ -167,3 +167,103 @@ test('a tab taken over writes what it still held back before it lets go', async 
   expect(seen[fromB - 1].screen).toBe('Calculator');
   expect(a.logs.some((l) => l.includes('handing the saved state over'))).toBe(true);
 });
+
+type Save = { sessionCount?: number; screen?: string };
+
+/** A page of the same origin without the app; it records every save of "root" as it lands. */
+async function saveObserver(context: BrowserContext) {
+  const observer = await context.newPage();
+  await observer.goto(`${baseUrl()}/dev/mailbox`);
+  await observer.evaluate(() => {
+    const w = window as unknown as { saves: Save[] };
+    w.saves = [];
+    window.addEventListener('storage', (e) => {
+      if (e.key !== 'root' || !e.newValue) return;
+      const record = JSON.parse(e.newValue);
+      w.saves.push({
+        sessionCount: record.sessionCount && JSON.parse(record.sessionCount),
+        screen: record.screen && JSON.parse(record.screen),
+      });
+    });
+  });
+  return {
+    page: observer,
+    saves: () => observer.evaluate(() => (window as unknown as { saves: Save[] }).saves),
+  };
+}
+
+test('a change saved a moment before the page is reloaded is kept', async () => {
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const observer = await saveObserver(context);
+  const a = await openTab(context);
+  await a.page.getByText('Enter without login').click();
+  await a.page.getByText('Readings').first().waitFor({ timeout: 15000 });
+  await a.page.waitForTimeout(1200);
+  // the second of two quick changes is held back when the page goes
+  await navigateTo(a.page, 'meetings');
+  await waitForRoute(a.page, 'meetings');
+  await navigateTo(a.page, 'Calculator');
+  await waitForRoute(a.page, 'Calculator');
+  await a.page.reload();
+  await until(
+    () => savedField(observer.page, 'sessionCount'),
+    (n) => n === 2,
+  );
+  const seen = await observer.saves();
+  const next = seen.findIndex((s) => s.sessionCount === 2);
+  expect(seen[next - 1]?.screen).toBe('Calculator');
+});
+
+test('a tab whose page was busy when its hold was taken writes nothing when it wakes', async () => {
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const { saves } = await saveObserver(context);
+
+  const a = await openTab(context);
+  await a.page.getByText('Enter without login').click();
+  await a.page.getByText('Readings').first().waitFor({ timeout: 15000 });
+  await until(
+    () => savedField(a.page, 'sessionCount'),
+    (n) => n === 1,
+  );
+  const b = await openTab(context);
+  await visible(b.page, 'Sunmend is open in another tab');
+
+  // two quick changes in A: the second save is held back; then A's page is busy for 12 s
+  await a.page.bringToFront();
+  await a.page.waitForTimeout(1200);
+  await navigateTo(a.page, 'meetings');
+  await waitForRoute(a.page, 'meetings');
+  await navigateTo(a.page, 'Calculator');
+  await waitForRoute(a.page, 'Calculator');
+  const busy = a.page.evaluate(() => {
+    const end = Date.now() + 12_000;
+    while (Date.now() < end) {
+      // a long task: nothing else of this page runs meanwhile
+    }
+  });
+
+  // B is used meanwhile: A cannot answer, so B takes the lock and starts afresh
+  await b.page.bringToFront();
+  await b.page.getByRole('button', { name: 'Use here' }).click();
+  await b.page.getByText('Readings').first().waitFor({ timeout: 15000 });
+  await until(
+    () => savedField(b.page, 'sessionCount'),
+    (n) => n === 2,
+  );
+  const takenAt = (await saves()).findIndex((s) => s.sessionCount === 2);
+
+  // A wakes: whatever it runs first, nothing it writes reaches the storage
+  await busy;
+  await visible(a.page, 'Sunmend is open in another tab');
+  await a.page.waitForTimeout(2500);
+  const after = (await saves()).slice(takenAt);
+  expect(after.filter((s) => s.sessionCount !== 2)).toEqual([]);
+  expect(await savedField(b.page, 'sessionCount')).toBe(2);
+  await b.page.reload();
+  await b.page.getByText('Readings').first().waitFor({ timeout: 15000 });
+  await until(
+    () => savedField(b.page, 'sessionCount'),
+    (n) => n === 3,
+  );
+  expect(a.logs.concat(b.logs).filter((l) => l.startsWith('[pageerror]'))).toEqual([]);
+});

@@ -4,12 +4,13 @@
  * while the restore gate is still closed; everything else waits under the gate.
  */
 import './initialize';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { AppState, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { FontGate } from '../components/FontGate';
 import { preloadFirstScreen } from '../navigation/Navigator';
 import { ActionSheetHost } from '../platform/actionSheet';
+import { deepLinks } from '../platform/deepLinks';
 import { savedStateOwner } from '../platform/savedStateOwner';
 import { savePushToken } from '../services/api';
 import { signOut as signOutOfUserPool } from '../services/userPool';
@@ -18,6 +19,7 @@ import { flushSavedState, onLateRestore, persistor, store } from '../store';
 import { setPushTokenPoster } from '../store/pushTokens';
 import { splashTarget } from '../screens/account/Splash';
 import { AppContext } from './AppContext';
+import { isConfirmationLink } from './deepLink';
 import { RestoreGate } from './RestoreGate';
 import { SavedStateGate } from './SavedStateGate';
 import { runStartUp } from './startUp';
@@ -42,6 +44,13 @@ if (!preloadOnceRestored()) {
 }
 
 export default function App() {
+  const [openedAtConfirmation, setOpenedAtConfirmation] = useState(false);
+  useEffect(() => {
+    deepLinks
+      .getInitialURL()
+      .then((url) => setOpenedAtConfirmation(isConfirmationLink(url)))
+      .catch(() => {});
+  }, []);
   // A tab of the web app that does not hold the saved state starts nothing that would save.
   useEffect(() => {
     void savedStateOwner.decided().then((here) => {
@@ -60,7 +69,7 @@ export default function App() {
     <ActionSheetHost>
       <Provider store={store}>
         <FontGate>
-          <SavedStateGate>
+          <SavedStateGate openedAtConfirmation={openedAtConfirmation}>
             <RestoreGate persistor={persistor}>
               <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
               <AppContext store={store} onLateRestore={onLateRestore} />

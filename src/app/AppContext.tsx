@@ -10,7 +10,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PressShield } from '../components/PressShield';
+import { PressShieldHost } from '../components/PressShield';
 import { Navigator } from '../navigation/Navigator';
 import { AlertHost } from '../platform/alert';
 import { setOneSignalEvent, track } from '../services/AnalyticsService';
@@ -107,13 +107,14 @@ export function AppContext({ store, onLateRestore }: Props) {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={holdContainer} onReady={onReady} onStateChange={onStateChange}>
-        <Navigator />
-      </NavigationContainer>
-      <NotificationListener />
-      {trackPlayerState !== 'initializing' && <AudioPlayer />}
-      <AlertHost />
-      <PressShield />
+      <PressShieldHost>
+        <NavigationContainer ref={holdContainer} onReady={onReady} onStateChange={onStateChange}>
+          <Navigator />
+        </NavigationContainer>
+        <NotificationListener />
+        {trackPlayerState !== 'initializing' && <AudioPlayer />}
+        <AlertHost />
+      </PressShieldHost>
     </SafeAreaProvider>
   );
 }

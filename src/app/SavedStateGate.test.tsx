@@ -10,6 +10,7 @@ function fakeOwner(start: SavedStateHold) {
   const owner: SavedStateOwner & { set(h: SavedStateHold): void } = {
     current: () => hold,
     decided: () => Promise.resolve(hold === 'here'),
+    mayWrite: () => Promise.resolve(hold === 'here'),
     subscribe: (l) => (listeners.add(l), () => void listeners.delete(l)),
     beforeHandOver: () => () => {},
     takeOver: jest.fn(),
@@ -51,4 +52,29 @@ test('the app gives way to the notice when another tab takes the saved state ove
   act(() => owner.set('elsewhere'));
   expect(screen.queryByText('the app')).toBeNull();
   expect(screen.getByText('Sunmend is open in another tab')).toBeTruthy();
+});
+
+test('a tab opened at the confirmation link says the e-mail is confirmed and how to go on', () => {
+  const owner = fakeOwner('elsewhere');
+  render(
+    <SavedStateGate owner={owner} openedAtConfirmation>
+      <Text>the app</Text>
+    </SavedStateGate>,
+  );
+  expect(screen.getByRole('header', { name: 'Your e-mail is confirmed' })).toBeTruthy();
+  expect(screen.getByText(/log in there with your e-mail and password/)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Use here' }));
+  expect(owner.takeOver).toHaveBeenCalledTimes(1);
+});
+
+test('a tab that acted on the confirmation link and was then taken over says only where the app is', () => {
+  const owner = fakeOwner('here');
+  render(
+    <SavedStateGate owner={owner} openedAtConfirmation>
+      <Text>the app</Text>
+    </SavedStateGate>,
+  );
+  act(() => owner.set('elsewhere'));
+  expect(screen.getByRole('header', { name: 'Sunmend is open in another tab' })).toBeTruthy();
+  expect(screen.queryByText('Your e-mail is confirmed')).toBeNull();
 });

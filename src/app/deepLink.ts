@@ -20,9 +20,13 @@ export function deepLinkRest(url: string): string | null {
   return lineEnd < 0 ? rest : rest.slice(0, lineEnd);
 }
 
+/** The e-mail confirmation of a new account, which the user pool has confirmed before sending it. */
+export const isConfirmationLink = (url: string | null | undefined): boolean =>
+  typeof url === 'string' && deepLinkRest(url) === 'confirm_signup';
+
 export function handleDeeplink(url: string, deps: DeepLinkDeps): void {
   try {
-    if (deepLinkRest(url) !== 'confirm_signup') return;
+    if (!isConfirmationLink(url)) return;
     whenAppReady(() => {
       deps.navigate('signInModal', { confirmed: true });
       deps.linkTaken?.(url);

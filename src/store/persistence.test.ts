@@ -2,6 +2,7 @@ import { createMemoryKeyValueStore } from '../platform/keyValueStore/memory';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { actionTypes as T } from './actionTypes';
 import { createAppStore } from './createAppStore';
+import { initialState } from './initialState';
 
 jest.mock('../services/AnalyticsService', () => ({ setSuperProperties: jest.fn() }));
 
@@ -213,6 +214,78 @@ describe('restore', () => {
     await restored(persistor);
     expect(store.getState().soberDate).toBe('2020-01-01');
     expect(store.getState().blockIds).toBeUndefined();
+  });
+});
+
+describe('a saved value of the wrong kind reads as absent; the rest of the saved state is restored', () => {
+  const lists = [
+    'downloadedAudio',
+    'downloadingAudio',
+    'deletedAccount',
+    'blockIds',
+    'reminderData',
+  ];
+  const wrongForList: [string, unknown][] = [
+    ['an object', { 0: 'a.mp3' }],
+    ['a number', 7],
+    ['a text', 'a.mp3'],
+    ['a flag', true],
+  ];
+  const cases: [string, string, unknown][] = [
+    ...lists.flatMap((field) =>
+      wrongForList.map(([kind, value]) => [field, kind, value] as [string, string, unknown]),
+    ),
+    ['journalData', 'a list', [1, 2]],
+    ['journalData', 'a record whose entries are no list', { journals: 3, totalCount: 3 }],
+    ['playlist', 'an object', { id: 'x' }],
+    ['meetingFilters', 'a text', 'all'],
+    ['statsData', 'a list', ['20']],
+    ['sessionCount', 'a text', 'many'],
+    ['soberDate', 'a number', 20200101],
+    ['isWithoutLogIn', 'a text', 'yes'],
+  ];
+  test.each(cases)('%s as %s', async (field, _kind, value) => {
+    const kv = createMemoryKeyValueStore({
+      root: saved({ soberDate: '2020-01-01', sessionCount: 3, [field]: value }),
+    });
+    const { store, persistor } = createAppStore({ storage: kv, restoreTimeoutMs: 0 });
+    await restored(persistor);
+    const state = store.getState() as Record<string, unknown>;
+    if (field === 'meetingFilters') expect(state[field]).toEqual(initialState().meetingFilters);
+    else expect(state[field]).toBeUndefined();
+    if (field !== 'soberDate') expect(state.soberDate).toBe('2020-01-01');
+    if (field !== 'sessionCount') expect(state.sessionCount).toBe(3);
+    // what reads and changes the download lists goes on as with none saved
+    store.dispatch({ type: T.DOWNLOADING_AUDIO, payload: { filename: 'b.mp3' } });
+    store.dispatch({ type: T.DOWNLOADED_AUDIO, payload: { filename: 'b.mp3' } });
+    expect(store.getState().downloadedAudio).toContain('b.mp3');
+  });
+
+  test('every value of the right kind is restored as saved', async () => {
+    const values = {
+      downloadedAudio: ['a.mp3'],
+      downloadingAudio: [],
+      deletedAccount: ['gone@example.com'],
+      blockIds: ['u1', 42],
+      reminderData: [{ time: '2024-01-01T08:00:00.000Z', day: [], index: 1 }],
+      journalData: {
+        journals: [{ entry_id: 1, entry_type: 'gratitude', date: 'd' }],
+        totalCount: 1,
+      },
+      playlist: null,
+      filePath: false,
+      userId: null,
+      meetingFilters: { type: ['1'] },
+      statsData: { dollar: '20' },
+      sessionCount: 3,
+      soberDate: null,
+      isWithoutLogIn: true,
+      meetingSchedule: 'anything',
+    };
+    const kv = createMemoryKeyValueStore({ root: saved(values) });
+    const { store, persistor } = createAppStore({ storage: kv, restoreTimeoutMs: 0 });
+    await restored(persistor);
+    expect(store.getState()).toMatchObject(values);
   });
 });
 

@@ -8,6 +8,7 @@
  */
 import { REHYDRATE } from 'redux-persist';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { fitsSavedShape } from './savedSchema';
 import type { StoreAction, StoreState } from './types';
 
 export const PERSIST_KEY = 'root';
@@ -16,7 +17,8 @@ export const NOT_SAVED: readonly (keyof StoreState)[] = ['accessToken', 'refresh
 
 /**
  * Reads the saved state. A missing, unreadable or non-JSON value restores nothing (a first start);
- * a single damaged field is skipped. It never rejects, so the gate always opens.
+ * a single damaged field (not JSON, or not of the kind the field holds) is skipped. It never
+ * rejects, so the gate always opens.
  */
 export async function readSavedState(
   storage: KeyValueStore,
@@ -44,11 +46,15 @@ export async function readSavedState(
   const state: Record<string, unknown> = {};
   for (const [field, text] of Object.entries(outer as Record<string, unknown>)) {
     if ((NOT_SAVED as readonly string[]).includes(field)) continue;
+    let value: unknown;
     try {
-      state[field] = typeof text === 'string' ? JSON.parse(text) : text;
+      value = typeof text === 'string' ? JSON.parse(text) : text;
     } catch {
       console.log(`[store] saved field "${field}" is not JSON; skipped`);
+      continue;
     }
+    if (fitsSavedShape(field, value)) state[field] = value;
+    else console.log(`[store] saved field "${field}" is not of its kind; skipped`);
   }
   return state;
 }

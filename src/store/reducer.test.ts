@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('sign in and out', () => {
-  test('SIGNOUT keeps email and push tokens, clears the rest of the session', () => {
+  test("SIGNOUT clears the account's e-mail and push tokens with the session; the device's token stays", () => {
     const signedIn = run({ pushToken: 'p' }, T.SIGNIN, {
       userId: 'u',
       userName: 'n',
@@ -33,11 +33,11 @@ describe('sign in and out', () => {
       userName: null,
       accessToken: null,
       refreshToken: null,
-      email: 'e@x.io',
-      existingPushTokens: ['p'],
       pushToken: 'p',
       loading: false,
     });
+    expect(out.email).toBeUndefined();
+    expect(out.existingPushTokens).toBeUndefined();
   });
 
   test('SIGNIN without email leaves it absent and without pushTokens posts the held token', async () => {

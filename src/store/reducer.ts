@@ -5,6 +5,7 @@
  */
 import { setSuperProperties } from '../services/AnalyticsService';
 import { actionTypes as T } from './actionTypes';
+import { forSignIn, withoutAccount } from './fieldOwners';
 import { createPushToken } from './pushTokens';
 import type { JournalListPage, StoreAction, StoreState } from './types';
 
@@ -49,7 +50,7 @@ export function reducer(state: StoreState = {}, action: StoreAction): StoreState
         createPushToken(state.pushToken);
       }
       return {
-        ...state,
+        ...forSignIn(state, p?.email),
         userId: p?.userId,
         userName: p?.userName,
         email: p?.email,
@@ -60,14 +61,7 @@ export function reducer(state: StoreState = {}, action: StoreAction): StoreState
       };
     }
     case T.SIGNOUT:
-      return {
-        ...state,
-        userId: null,
-        userName: null,
-        accessToken: null,
-        refreshToken: null,
-        loading: false,
-      };
+      return { ...withoutAccount(state), loading: false };
     case T.SET_AUDIO:
       return {
         ...state,

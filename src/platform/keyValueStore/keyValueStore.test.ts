@@ -6,11 +6,17 @@ import { keyValueStore } from './index';
 let mockHold: SavedStateHold = 'deciding';
 let decide: (here: boolean) => void = () => {};
 let mockDecided: Promise<boolean>;
+/** When set, each check of a write waits for the test to answer it. */
+let mockChecks: ((here: boolean) => void)[] | null = null;
 
 jest.mock('../savedStateOwner', () => ({
   savedStateOwner: {
     current: () => mockHold,
     decided: () => mockDecided,
+    mayWrite: () =>
+      mockChecks
+        ? new Promise<boolean>((resolve) => mockChecks!.push(resolve))
+        : mockDecided.then(() => mockHold === 'here'),
     subscribe: () => () => {},
     beforeHandOver: () => () => {},
     takeOver: () => {},
@@ -19,6 +25,7 @@ jest.mock('../savedStateOwner', () => ({
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  mockChecks = null;
   mockHold = 'deciding';
   mockDecided = new Promise((resolve) => {
     decide = (here) => {
@@ -56,4 +63,26 @@ test('a tab that loses the saved state to another stops writing from then on', a
   mockHold = 'elsewhere';
   await keyValueStore.setItem('root', 'mine, later');
   expect(await AsyncStorage.getItem('root')).toBe('mine');
+});
+
+test('a write is checked right before it goes out, and a check that answers late cannot put an older value back', async () => {
+  decide(true);
+  mockChecks = [];
+  const older = keyValueStore.setItem('root', '"older"');
+  const newer = keyValueStore.setItem('root', '"newer"');
+  await new Promise((r) => setTimeout(r, 0));
+  expect(mockChecks).toHaveLength(2);
+  expect(await AsyncStorage.getItem('root')).toBeNull();
+  mockChecks[1](true);
+  await newer;
+  mockChecks[0](true);
+  await older;
+  expect(await AsyncStorage.getItem('root')).toBe('"newer"');
+
+  // the check says the saved state is held elsewhere now, whatever the tab last heard
+  const refused = keyValueStore.setItem('root', '"stale"');
+  await new Promise((r) => setTimeout(r, 0));
+  mockChecks[2](false);
+  await refused;
+  expect(await AsyncStorage.getItem('root')).toBe('"newer"');
 });

@@ -6,6 +6,7 @@ const decided = Promise.resolve(true);
 export const savedStateOwner: SavedStateOwner = {
   current: () => 'here',
   decided: () => decided,
+  mayWrite: () => decided,
   subscribe: () => () => {},
   beforeHandOver: () => () => {},
   takeOver: () => {},

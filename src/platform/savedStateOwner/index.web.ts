@@ -5,6 +5,12 @@
  * It then asks the holder, over a broadcast channel, to hand over: the holder writes what it still
  * holds back, stops writing and lets the lock go. A holder that does not answer in time has the
  * lock stolen. The new holder then starts afresh, so that it reads everything that was saved.
+ *
+ * A tab whose lock was stolen learns it only from the rejection of its request, and a page that
+ * was busy runs its due timers and the hand-over message before that rejection reaches it. So a
+ * write never trusts what the tab last heard: right before each one the tab asks the lock manager
+ * who holds the lock now, and also finds its own mark in the storage, which every new holder sets
+ * before it reads or writes anything.
  */
 import type { SavedStateHold, SavedStateOwner } from './types';
 
@@ -17,12 +23,14 @@ export const HAND_OVER_MS = 3000;
 export const DECIDE_MS = 5000;
 
 type LockOptions = { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal };
+type LockInfo = { name?: string; clientId?: string };
 type Locks = {
   request(
     name: string,
     options: LockOptions,
     callback: (lock: unknown) => unknown,
   ): Promise<unknown>;
+  query?(): Promise<{ held?: LockInfo[] }>;
 };
 type Channel = {
   postMessage(message: unknown): void;
@@ -39,6 +47,39 @@ const decided = new Promise<boolean>((resolve) => {
 /** Lets the held lock go; set while this tab holds it. */
 let letGo: (() => void) | null = null;
 let takingOver = false;
+/** Set once the lock was granted: the lock manager's name for this tab, when it gives one. */
+let ownClient: Promise<string | undefined> | null = null;
+/** This tab's mark in the storage while it holds the saved state. */
+const HOLDER_KEY = 'sunmend-saved-state-holder';
+const tabMark = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+/** The page is being left: no answer of the lock manager would arrive in time. */
+let leaving = false;
+
+function storage(): Storage | undefined {
+  try {
+    return (globalThis as { localStorage?: Storage }).localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function markAsHolder() {
+  try {
+    storage()?.setItem(HOLDER_KEY, tabMark);
+  } catch (e) {
+    console.log('[savedState] the holder mark could not be written', e);
+  }
+}
+
+/** False when another tab has set its mark since this one set its own. */
+function markIsOurs(): boolean {
+  try {
+    const mark = storage()?.getItem(HOLDER_KEY);
+    return mark === undefined || mark === null || mark === tabMark;
+  } catch {
+    return true;
+  }
+}
 
 function setHold(next: SavedStateHold) {
   if (hold === next) return;
@@ -100,6 +141,8 @@ function start() {
         return undefined;
       }
       granted = true;
+      markAsHolder();
+      ownClient = holderOfLock(locks);
       setHold('here');
       return new Promise<void>((resolve) => {
         letGo = resolve;
@@ -108,13 +151,67 @@ function start() {
     .catch((e) => {
       if (granted) {
         console.log('[savedState] another tab took the saved state over');
-        letGo = null;
-        setHold('elsewhere');
+        lost();
       } else {
         console.log('[savedState] the tab lock is unavailable; holding the saved state', e);
         setHold('here');
       }
     });
+}
+
+/** The lock manager's name for the tab that holds the lock now; undefined when it cannot tell. */
+async function holderOfLock(locks: Locks): Promise<string | undefined> {
+  if (typeof locks.query !== 'function') return undefined;
+  try {
+    const { held } = await locks.query();
+    return (held ?? []).find((l) => l.name === LOCK_NAME)?.clientId;
+  } catch (e) {
+    console.log('[savedState] the lock manager could not say who holds the lock', e);
+    return undefined;
+  }
+}
+
+function lost() {
+  letGo = null;
+  setHold('elsewhere');
+}
+
+/**
+ * Whether a write may go out now. It settles true only while this tab holds the saved state at
+ * that moment: the write has to follow at once, before anything else runs.
+ */
+async function mayWrite(): Promise<boolean> {
+  if (hold !== 'here') return false;
+  if (!ownClient) return true; // held without a lock: there is no other tab to write over
+  if (!markIsOurs()) {
+    console.log('[savedState] another tab holds the saved state now');
+    lost();
+    return false;
+  }
+  // A page being left cannot wait for the lock manager; the mark is all it has.
+  if (leaving) return true;
+  const locks = locksOf();
+  const [mine, holder] = await Promise.all([ownClient, locks ? holderOfLock(locks) : undefined]);
+  if (hold !== 'here') return false;
+  if (mine !== undefined && holder !== mine) {
+    console.log('[savedState] another tab holds the saved state now');
+    lost();
+    return false;
+  }
+  if (!markIsOurs()) {
+    lost();
+    return false;
+  }
+  return true;
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('pagehide', () => {
+    leaving = true;
+  });
+  window.addEventListener('pageshow', () => {
+    leaving = false;
+  });
 }
 
 start();
@@ -152,6 +249,7 @@ function takeOver() {
 export const savedStateOwner: SavedStateOwner = {
   current: () => hold,
   decided: () => decided,
+  mayWrite,
   subscribe(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -4,6 +4,7 @@
  */
 type Options = { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal };
 type Req = {
+  id: string;
   callback: (lock: unknown) => unknown;
   resolve: (v: unknown) => void;
   reject: (e: unknown) => void;
@@ -15,6 +16,8 @@ function fakeLockManager() {
   let held: Req | null = null;
   const waiting: Req[] = [];
   const asked: Options[] = [];
+  // a busy page hears of a steal late: its request's rejection waits until `deliver`
+  let lateRejections: (() => void)[] | null = null;
   function grant(req: Req) {
     held = req;
     Promise.resolve()
@@ -36,14 +39,26 @@ function fakeLockManager() {
   return {
     asked,
     isHeld: () => held !== null,
+    holdRejections() {
+      lateRejections = [];
+    },
+    deliver() {
+      for (const r of lateRejections ?? []) r();
+      lateRejections = null;
+    },
+    query: async () => ({
+      held: held ? [{ name: 'sunmend-saved-state', mode: 'exclusive', clientId: held.id }] : [],
+    }),
     request(_name: string, options: Options, callback: Req['callback']) {
       asked.push(options);
       return new Promise((resolve, reject) => {
-        const req = { callback, resolve, reject };
+        const req = { id: `client-${asked.length}`, callback, resolve, reject };
         if (options.steal) {
           const old = held;
           held = null;
-          old?.reject(abortError('stolen'));
+          const rejectOld = () => old?.reject(abortError('stolen'));
+          if (lateRejections) lateRejections.push(rejectOld);
+          else rejectOld();
           grant(req);
         } else if (!held) grant(req);
         else if (options.ifAvailable) Promise.resolve(callback(null)).then(resolve, reject);
@@ -91,6 +106,7 @@ const reload = jest.fn();
 const realLocation = window.location;
 
 beforeEach(() => {
+  localStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   FakeChannel.open = [];
   FakeChannel.deaf.clear();
@@ -174,4 +190,45 @@ test('a lock manager that never answers does not keep the app from opening', asy
   await jest.advanceTimersByTimeAsync(1);
   expect(owner.current()).toBe('here');
   expect(await owner.decided()).toBe(true);
+});
+
+describe('a holder whose lock was stolen while its page was busy writes nothing', () => {
+  test.each([
+    ['only the mark of the new holder tells', 'mark'],
+    ['only the lock manager tells', 'lock manager'],
+  ])('%s', async (_case, teller) => {
+    jest.useFakeTimers();
+    const locks = fakeLockManager();
+    const first = openTab(locks);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await first.mayWrite()).toBe(true);
+    const firstMark = localStorage.getItem('sunmend-saved-state-holder');
+    const second = openTab(locks);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await second.mayWrite()).toBe(false);
+
+    // the first page hears nothing: no hand-over message, no rejection of its lock
+    FakeChannel.deaf.add(FakeChannel.open[0]);
+    locks.holdRejections();
+    second.takeOver();
+    await jest.advanceTimersByTimeAsync(handOverMs);
+    expect(reload).toHaveBeenCalledTimes(1);
+    if (teller === 'mark') {
+      // the fresh page sets its mark; the lock manager is made to answer as before the steal
+      localStorage.setItem('sunmend-saved-state-holder', 'the fresh page');
+      locks.query = async () => ({
+        held: [{ name: 'sunmend-saved-state', mode: 'exclusive', clientId: 'client-1' }],
+      });
+    } else {
+      localStorage.setItem('sunmend-saved-state-holder', firstMark!);
+    }
+    expect(first.current()).toBe('here');
+
+    // what it last heard says it holds the saved state; the check right before a write says not
+    expect(await first.mayWrite()).toBe(false);
+    expect(first.current()).toBe('elsewhere');
+    locks.deliver();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await first.mayWrite()).toBe(false);
+  });
 });

@@ -9,6 +9,12 @@ export type SavedStateOwner = {
   current(): SavedStateHold;
   /** Settles once this instance knows whether it holds the saved state (true) or not. */
   decided(): Promise<boolean>;
+  /**
+   * Asks again, right before a write, whether this instance holds the saved state now: what it
+   * last heard may be out of date. A write allowed by it must start at once, with nothing awaited
+   * in between.
+   */
+  mayWrite(): Promise<boolean>;
   /** Told of every change of `current()`; gives the unsubscribe. */
   subscribe(listener: (hold: SavedStateHold) => void): () => void;
   /**
