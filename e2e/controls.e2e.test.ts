@@ -70,6 +70,27 @@ function reach(control: Locator) {
   });
 }
 
+/**
+ * `reach` once the control and what lies around it have come to rest: a sheet still sliding in or
+ * a layer still being laid out covers the edges of a control for a moment, and a person presses
+ * only what has stopped moving.
+ */
+async function settledReach(control: Locator) {
+  const read = async () => {
+    const at = await control.evaluate((el) => JSON.stringify(el.getBoundingClientRect()));
+    return { at, reached: await reach(control) };
+  };
+  let last = await read();
+  for (let i = 0; i < 50; i += 1) {
+    await new Promise((r) => setTimeout(r, 150));
+    const next = await read();
+    if (next.at === last.at && JSON.stringify(next.reached) === JSON.stringify(last.reached))
+      return next.reached;
+    last = next;
+  }
+  return last.reached;
+}
+
 /** Presses at the control's enlarged left edge, outside what it draws. */
 async function pressBeside(page: Page, control: Locator) {
   const box = await control.boundingBox();
@@ -97,7 +118,7 @@ async function expectTouchAreas(page: Page, controls: [string, Locator, number |
         }),
       Boolean,
     );
-    seen.push([name, await reach(control.first())]);
+    seen.push([name, await settledReach(control.first())]);
   }
   expect(seen).toEqual(
     controls.map(([name, , width, height]) => [
