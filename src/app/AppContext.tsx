@@ -9,10 +9,12 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PressShield } from '../components/PressShield';
 import { Navigator } from '../navigation/Navigator';
 import { AlertHost } from '../platform/alert';
+import { CoverableView } from '../platform/inertView';
 import { setOneSignalEvent, track } from '../services/AnalyticsService';
 import { useInitExperiments, useInitFirstSession } from '../services/ads/experiments';
 import { addBreadcrumb, captureException } from '../services/crashReporter';
@@ -107,11 +109,14 @@ export function AppContext({ store, onLateRestore }: Props) {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={holdContainer} onReady={onReady} onStateChange={onStateChange}>
-        <Navigator />
-      </NavigationContainer>
-      <NotificationListener />
-      {trackPlayerState !== 'initializing' && <AudioPlayer />}
+      {/* the screens, and the player over them: beneath every sheet and dialog of the window */}
+      <CoverableView style={styles.fill}>
+        <NavigationContainer ref={holdContainer} onReady={onReady} onStateChange={onStateChange}>
+          <Navigator />
+        </NavigationContainer>
+        <NotificationListener />
+        {trackPlayerState !== 'initializing' && <AudioPlayer />}
+      </CoverableView>
       <AlertHost />
       <PressShield />
     </SafeAreaProvider>
@@ -119,3 +124,5 @@ export function AppContext({ store, onLateRestore }: Props) {
 }
 
 export default AppContext;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
