@@ -5,7 +5,7 @@
  * over another screen.
  */
 import type { Page } from 'playwright-core';
-import { gone, shows, until, visible, waitForRoute } from './appPage';
+import { gone, navigateTo, shows, until, visible, waitForRoute } from './appPage';
 import { openApp, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -138,4 +138,53 @@ test('under the new-post sheet the forum list, its cards and the tab bar are out
   );
   // the focus went back to the button that opened the sheet
   expect((await focused(page)).name).toBe('Write a post');
+});
+
+test('the time sheet of "Most Liked": focus goes in, stays, comes back; the sheet closes with its screen', async () => {
+  const { page } = await openApp(browser());
+  await enterAsGuest(page);
+  await openCommunity(page);
+
+  const chip = page.getByRole('tab', { name: 'Most Liked' });
+  await chip.focus();
+  await page.keyboard.press('Enter');
+  await visible(page, 'Today');
+  await until(
+    () => focused(page),
+    (f) => f.inDialog,
+  );
+  expect((await focused(page)).dialog).toBe('Most Liked');
+  const under = await tree(page);
+  expect(under).toContain('dialog "Most Liked"');
+  for (const beneath of ['Open comments', 'Most Recent', 'Write a post'])
+    expect(under).not.toContain(beneath);
+  // every stop is one of the sheet's named buttons
+  const stops = await tabNames(page, 10);
+  expect(stops.filter((s) => !s.inDialog)).toEqual([]);
+  expect(new Set(stops.map((s) => s.name))).toEqual(
+    new Set([
+      'Today',
+      'This Week',
+      'This Month',
+      'This Year',
+      'All Time',
+      'Cancel',
+      'Close the sheet',
+    ]),
+  );
+
+  await page.keyboard.press('Escape');
+  await gone(page.getByText('This Week', { exact: true }));
+  await until(
+    () => focused(page),
+    (f) => f.name === 'Most Liked',
+  );
+
+  // opened again and the screen left underneath it: the sheet goes with its screen
+  await page.keyboard.press('Enter');
+  await visible(page, 'Today');
+  await navigateTo(page, 'audioHome');
+  await waitForRoute(page, 'audioHome');
+  await gone(page.getByText('This Week', { exact: true }));
+  expect(await tree(page)).not.toContain('dialog');
 });

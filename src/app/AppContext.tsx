@@ -13,6 +13,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PressShield } from '../components/PressShield';
 import { Navigator } from '../navigation/Navigator';
+import { dismissActionSheet } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
 import { CoverableView } from '../platform/inertView';
 import { setOneSignalEvent, track } from '../services/AnalyticsService';
@@ -87,9 +88,14 @@ export function AppContext({ store, onLateRestore }: Props) {
     }
   }, [store]);
 
+  const lastKey = useRef<string | undefined>(undefined);
   const onStateChange = useCallback(() => {
     const held = container.current;
     if (!held) return;
+    // an action sheet belongs to the screen it was opened over
+    const key = held.getCurrentRoute()?.key;
+    if (key !== lastKey.current) dismissActionSheet();
+    lastKey.current = key;
     try {
       const name = held.getCurrentRoute()?.name ?? '';
       // Links and taps that came early wait until the splash has made way for a real screen.
