@@ -9,6 +9,7 @@ import React, { useContext, useEffect, useState, type ReactNode } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { useCover } from './cover';
+import { useTabStopsOnly } from './tabStops';
 
 export type WindowModalProps = Pick<
   ModalProps,
@@ -37,12 +38,13 @@ export function WindowModal({
     };
   }, [navigation]);
   const shown = visible && !away;
+  const tabStopsOnly = useTabStopsOnly();
   useCover(shown);
   // the web build puts the modal's own props on its dialog element; the phone ignores them
   const named = { 'aria-label': accessibilityLabel } as object;
   return (
     <Modal {...rest} {...named} visible={shown}>
-      <View style={styles.fill} accessibilityViewIsModal>
+      <View style={styles.fill} accessibilityViewIsModal ref={tabStopsOnly}>
         {children}
       </View>
     </Modal>

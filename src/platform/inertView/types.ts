@@ -8,3 +8,6 @@ export type InertViewProps = ViewProps & { inert: boolean };
 
 /** The app's screens: inert while a layer of the window (a sheet, a dialog) is open over them. */
 export type CoverableViewProps = ViewProps;
+
+/** A ref callback for a dialog's element that keeps the focus on its Tab stops, where it applies. */
+export type UseTabStopsOnly = () => ((node: unknown) => void) | undefined;
