@@ -4,7 +4,7 @@
  * checkbox; Enter in the sign-in form's last field signs in.
  */
 import type { Page } from 'playwright-core';
-import { gone, shows, typeInto, visible, waitForRoute } from './appPage';
+import { gone, shows, typeInto, until, visible, waitForRoute } from './appPage';
 import { openApp, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -157,4 +157,46 @@ test('Enter in the sign-in password field signs in', async () => {
     { timeout: 15_000 },
   );
   await page.getByRole('tab', { name: /Read/ }).first().waitFor();
+});
+
+/** What has the keyboard's focus: a heading's or a control's role and name, or the page. */
+const focusIs = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return '(page)';
+    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+    const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 30);
+    return `${el.closest('[role=dialog]') ? 'in dialog: ' : ''}${role} "${name}"`;
+  });
+
+test("after a navigation the focus is on the new screen's heading, or in the dialog", async () => {
+  const { page } = await openApp(browser());
+  await enterAsGuest(page);
+  await page.getByTestId('tab-Read').click();
+  await waitForRoute(page, 'home');
+  const open = page.getByLabel('Go to Book Chapters screen');
+  await open.focus();
+  await page.keyboard.press('Enter');
+  await waitForRoute(page, 'chapters');
+  await until(
+    () => focusIs(page),
+    (f) => f !== '(page)',
+    5000,
+  ).catch(() => undefined);
+  expect(await focusIs(page)).toBe('heading "Book Chapters"');
+  // the next Tab goes on inside the new screen
+  await page.keyboard.press('Tab');
+  expect(await focusIs(page)).not.toBe('(page)');
+
+  await page.getByTestId('tab-Meetings').click();
+  await waitForRoute(page, 'meetings');
+  await page.getByRole('button', { name: 'Filter meetings', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await visible(page, 'Filter');
+  await until(
+    () => focusIs(page),
+    (f) => f.startsWith('in dialog'),
+    5000,
+  ).catch(() => undefined);
+  expect(await focusIs(page)).toMatch(/^in dialog: /);
 });

@@ -15,6 +15,7 @@ import { PressShield } from '../components/PressShield';
 import { Navigator } from '../navigation/Navigator';
 import { dismissActionSheet } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
+import { focusScreenHeading } from '../platform/screenFocus';
 import { CoverableView } from '../platform/inertView';
 import { setOneSignalEvent, track } from '../services/AnalyticsService';
 import { useInitExperiments, useInitFirstSession } from '../services/ads/experiments';
@@ -92,9 +93,12 @@ export function AppContext({ store, onLateRestore }: Props) {
   const onStateChange = useCallback(() => {
     const held = container.current;
     if (!held) return;
-    // an action sheet belongs to the screen it was opened over
+    // an action sheet belongs to the screen it was opened over; the focus goes on to the new one
     const key = held.getCurrentRoute()?.key;
-    if (key !== lastKey.current) dismissActionSheet();
+    if (key !== lastKey.current) {
+      dismissActionSheet();
+      focusScreenHeading();
+    }
     lastKey.current = key;
     try {
       const name = held.getCurrentRoute()?.name ?? '';
