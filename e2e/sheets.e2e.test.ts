@@ -140,6 +140,34 @@ test('under the new-post sheet the forum list, its cards and the tab bar are out
   expect((await focused(page)).name).toBe('Write a post');
 });
 
+test('under the podcast suggestion dialog the podcast list and the tab bar are out of the tree', async () => {
+  const { page } = await openApp(browser());
+  await enterAsGuest(page);
+  await page.getByTestId('tab-Listen').click();
+  await page.getByLabel('Go to Podcasts screen').click();
+  await waitForRoute(page, 'podcast');
+  await settled(page);
+  const suggest = page.getByRole('button', { name: 'Suggest a Podcast' });
+  await suggest.scrollIntoViewIfNeeded();
+  await suggest.click();
+  await shows(page.getByRole('dialog', { name: 'Contact Us' }));
+  const under = await tree(page);
+  expect(under).toContain('Contact Us');
+  for (const beneath of ['Morning Coffee Recovery', 'tab "Listen', 'Suggest a Podcast'])
+    expect(under).not.toContain(beneath);
+  await until(
+    () => focused(page),
+    (f) => f.inDialog,
+  );
+
+  await page.keyboard.press('Escape');
+  await gone(page.getByTestId('suggestion-layer'));
+  await until(
+    () => tree(page),
+    (t) => t.includes('Morning Coffee Recovery'),
+  );
+});
+
 test('the time sheet of "Most Liked": focus goes in, stays, comes back; the sheet closes with its screen', async () => {
   const { page } = await openApp(browser());
   await enterAsGuest(page);
