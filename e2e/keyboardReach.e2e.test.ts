@@ -171,6 +171,19 @@ const focusIs = (page: Page) =>
 
 test("after a navigation the focus is on the new screen's heading, or in the dialog", async () => {
   const { page } = await openApp(browser());
+  // a dialog route: its card's title
+  const logIn = page.getByRole('button', { name: 'Log In', exact: true }).first();
+  await logIn.focus();
+  await page.keyboard.press('Enter');
+  await waitForRoute(page, 'signInModal');
+  await until(
+    () => focusIs(page),
+    (f) => f !== '(page)',
+    5000,
+  ).catch(() => undefined);
+  expect(await focusIs(page)).toBe('heading "Welcome Back!"');
+  await page.getByTestId('sign-in-close').click();
+
   await enterAsGuest(page);
   await page.getByTestId('tab-Read').click();
   await waitForRoute(page, 'home');
@@ -180,9 +193,9 @@ test("after a navigation the focus is on the new screen's heading, or in the dia
   await waitForRoute(page, 'chapters');
   await until(
     () => focusIs(page),
-    (f) => f !== '(page)',
+    (f) => f === 'heading "Book Chapters"',
     5000,
-  ).catch(() => undefined);
+  ).catch(() => {});
   expect(await focusIs(page)).toBe('heading "Book Chapters"');
   // the next Tab goes on inside the new screen
   await page.keyboard.press('Tab');

@@ -29,9 +29,18 @@ export const focusScreenHeading: FocusScreenHeading = () => {
   if (typeof document === 'undefined') return;
   clearTimeout(pending);
   const started = Date.now();
+  // The screen left behind turns inert a render or two after the navigation: until then the
+  // focus may still sit on the control that was pressed.
+  const before = document.activeElement;
   const attempt = () => {
     pending = undefined;
-    if (!focusLost()) return;
+    const lost = focusLost();
+    // something else took the focus: a dialog, a field of the new screen
+    if (!lost && document.activeElement !== before) return;
+    if (!lost) {
+      if (Date.now() - started < GIVE_UP_MS) pending = setTimeout(attempt, RETRY_MS);
+      return;
+    }
     const heading = shownHeading();
     if (heading) {
       // a heading is no Tab stop: it takes the focus from here only
