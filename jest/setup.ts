@@ -14,6 +14,12 @@ try {
   // gesture handler is optional for pure unit tests
 }
 
+// The sheet's animations need the native worklets runtime; its mock draws the sheet's content.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -9,10 +9,14 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PressShieldHost } from '../components/PressShield';
 import { Navigator } from '../navigation/Navigator';
+import { dismissActionSheet } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
+import { focusScreenHeading } from '../platform/screenFocus';
+import { CoverableView } from '../platform/inertView';
 import { setOneSignalEvent, track } from '../services/AnalyticsService';
 import { useInitExperiments, useInitFirstSession } from '../services/ads/experiments';
 import { addBreadcrumb, captureException } from '../services/crashReporter';
@@ -85,9 +89,17 @@ export function AppContext({ store, onLateRestore }: Props) {
     }
   }, [store]);
 
+  const lastKey = useRef<string | undefined>(undefined);
   const onStateChange = useCallback(() => {
     const held = container.current;
     if (!held) return;
+    // an action sheet belongs to the screen it was opened over; the focus goes on to the new one
+    const key = held.getCurrentRoute()?.key;
+    if (key !== lastKey.current) {
+      dismissActionSheet();
+      focusScreenHeading();
+    }
+    lastKey.current = key;
     try {
       const name = held.getCurrentRoute()?.name ?? '';
       // Links and taps that came early wait until the splash has made way for a real screen.
@@ -108,11 +120,14 @@ export function AppContext({ store, onLateRestore }: Props) {
   return (
     <SafeAreaProvider>
       <PressShieldHost>
-        <NavigationContainer ref={holdContainer} onReady={onReady} onStateChange={onStateChange}>
-          <Navigator />
-        </NavigationContainer>
-        <NotificationListener />
-        {trackPlayerState !== 'initializing' && <AudioPlayer />}
+        {/* the screens, and the player over them: beneath every sheet and dialog of the window */}
+        <CoverableView style={styles.fill}>
+          <NavigationContainer ref={holdContainer} onReady={onReady} onStateChange={onStateChange}>
+            <Navigator />
+          </NavigationContainer>
+          <NotificationListener />
+          {trackPlayerState !== 'initializing' && <AudioPlayer />}
+        </CoverableView>
         <AlertHost />
       </PressShieldHost>
     </SafeAreaProvider>
@@ -120,3 +135,5 @@ export function AppContext({ store, onLateRestore }: Props) {
 }
 
 export default AppContext;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

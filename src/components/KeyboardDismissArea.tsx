@@ -8,10 +8,13 @@ const dismissUnlessOnField = (press: GestureResponderEvent) => {
   if (!isTextFieldTap(press)) Keyboard.dismiss();
 };
 
-/** Wraps one view, as TouchableWithoutFeedback does; the wrapper itself takes no focus. */
+/**
+ * Wraps one view, as TouchableWithoutFeedback does; the wrapper itself is no control: neither read
+ * out nor a stop of the Tab key (the browser build makes a pressable view focusable unless told).
+ */
 export function KeyboardDismissArea({ children }: { children: ReactElement }) {
   return (
-    <TouchableWithoutFeedback onPress={dismissUnlessOnField} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissUnlessOnField} accessible={false} focusable={false}>
       {children}
     </TouchableWithoutFeedback>
   );

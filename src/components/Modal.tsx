@@ -1,9 +1,14 @@
-/* A dimmed full-screen layer holding one PopUp. A touch on the backdrop never closes it. */
+/*
+ * A dimmed full-screen layer holding one PopUp, in a window layer of its own: the screens beneath
+ * are inert and hidden from assistive technology while it is open. A touch on the backdrop never
+ * closes it.
+ */
 import React from 'react';
 import { Dimensions, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { isTablet } from './device';
 import { PopUp, type PopUpProps } from './PopUp';
+import { WindowModal } from '../platform/inertView';
 
 const windowHeight = Dimensions.get('window').height;
 
@@ -38,28 +43,35 @@ export function Modal({
   children,
 }: ModalProps) {
   return (
-    <View style={styles.layer} testID="modal">
-      <View style={styles.backdrop} />
-      <KeyboardDismissArea>
-        <View style={styles.touchLayer} testID="modal-backdrop" />
-      </KeyboardDismissArea>
-      <KeyboardAvoidingView style={[styles.holder, { width: isTablet() ? '70%' : '95%' }]}>
-        <PopUp
-          title={title}
-          fields={fields}
-          horizontalFields={horizontalFields}
-          error={error}
-          hideErrorSpace={hideErrorSpace}
-          buttons={buttons}
-          header={header}
-          bodyText={bodyText}
-          showCloseButton={showCloseButton}
-          onClose={onClose}
-        >
-          {children}
-        </PopUp>
-      </KeyboardAvoidingView>
-    </View>
+    <WindowModal
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
+      <View style={styles.layer} testID="modal">
+        <View style={styles.backdrop} />
+        <KeyboardDismissArea>
+          <View style={styles.touchLayer} testID="modal-backdrop" />
+        </KeyboardDismissArea>
+        <KeyboardAvoidingView style={[styles.holder, { width: isTablet() ? '70%' : '95%' }]}>
+          <PopUp
+            title={title}
+            fields={fields}
+            horizontalFields={horizontalFields}
+            error={error}
+            hideErrorSpace={hideErrorSpace}
+            buttons={buttons}
+            header={header}
+            bodyText={bodyText}
+            showCloseButton={showCloseButton}
+            onClose={onClose}
+          >
+            {children}
+          </PopUp>
+        </KeyboardAvoidingView>
+      </View>
+    </WindowModal>
   );
 }
 

@@ -2,12 +2,12 @@ import React, { type Ref } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from './touchables';
 import { colors } from '../services/constants';
 
 export type RadioOption = { id: number | string; title: string };

@@ -24,9 +24,19 @@ export const inertWhileHiddenLayout = ({ children }: { children: ReactNode }) =>
   <InertWhileHidden fill>{children}</InertWhileHidden>
 );
 
+// The title is laid after the buttons at its left and would cover the part of their touch area
+// that reaches past the buttons' own box: the left side is lifted over it.
+const LEFT_ABOVE_TITLE = { zIndex: 1 };
+
 export const inertWhileHiddenHeader = (props: StackHeaderProps) => (
   <InertWhileHidden>
-    <Header {...props} />
+    <Header
+      {...props}
+      options={{
+        ...props.options,
+        headerLeftContainerStyle: [props.options.headerLeftContainerStyle, LEFT_ABOVE_TITLE],
+      }}
+    />
   </InertWhileHidden>
 );
 

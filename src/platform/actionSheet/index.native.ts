@@ -1,1 +1,1 @@
-export { showActionSheet, ActionSheetHost } from './actionSheet';
+export { showActionSheet, dismissActionSheet, ActionSheetHost } from './actionSheet';

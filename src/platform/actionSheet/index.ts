@@ -1,2 +1,2 @@
-export { showActionSheet, ActionSheetHost } from './index.native';
+export { showActionSheet, dismissActionSheet, ActionSheetHost } from './index.native';
 export type { ActionSheetCallback, ActionSheetOptions } from './types';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { WindowModal } from '../inertView';
 
 import type { BottomSheetProps } from './types';
 
@@ -16,6 +17,7 @@ export function BottomSheet({
   sheetStyle,
   children,
   testID,
+  accessibilityLabel,
 }: BottomSheetProps) {
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
   // Stays drawn after `visible` turns false until the slide down has finished.
@@ -36,25 +38,40 @@ export function BottomSheet({
   if (!visible && hidden) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <WindowModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity: progress }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close the sheet"
-        />
         <Animated.View
           testID={testID}
           style={[styles.sheet, { height, transform: [{ translateY }] }, sheetStyle]}
         >
           {children}
         </Animated.View>
+        {/* after the sheet, so that the focus moving in lands on the sheet's first control */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.beside]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close the sheet"
+        />
       </Animated.View>
-    </Modal>
+    </WindowModal>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { backgroundColor: 'rgba(0,0,0,0.35)', justifyContent: 'flex-end', zIndex: 20 },
-  sheet: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  beside: { zIndex: 0 },
+  sheet: {
+    zIndex: 1,
+    width: '100%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
 });

@@ -11,4 +11,6 @@ export type BottomSheetProps = {
   sheetStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
+  /** the sheet's name as a dialog, for a screen reader */
+  accessibilityLabel?: string;
 };

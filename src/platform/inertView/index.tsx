@@ -1,2 +1,10 @@
-export { InertView } from './index.native';
-export type { InertViewProps } from './types';
+export {
+  CoverableView,
+  InertView,
+  WindowModal,
+  openCover,
+  useCover,
+  useCovered,
+} from './index.native';
+export type { CoverableViewProps, InertViewProps } from './types';
+export type { WindowModalProps } from './WindowModal';

@@ -3,7 +3,8 @@
  * hour and minute lists (native selects), an AM/PM list on a 12-hour clock, Cancel and OK.
  */
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WindowModal } from '../inertView';
 import { Picker } from '@react-native-picker/picker';
 import { atTimeOfDay } from './timeOfDay';
 import type { TimePickerDialogProps } from './types';
@@ -45,7 +46,7 @@ export function TimePickerDialog({
   const hour12 = hour % 12 === 0 ? 12 : hour % 12;
   const setHour12 = (h: number, afternoon: boolean) => setHour((h % 12) + (afternoon ? 12 : 0));
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onCancel}>
+    <WindowModal transparent animationType="none" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="time-picker">
           <Text style={styles.title}>{title}</Text>
@@ -96,7 +97,7 @@ export function TimePickerDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

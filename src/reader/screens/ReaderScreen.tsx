@@ -14,7 +14,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Modal, StatusBar, StyleSheet, Switch, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Switch, Text, View } from 'react-native';
+import { WindowModal } from '../../platform/inertView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../components/fonts';
@@ -321,7 +322,12 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
       </BottomSheet>
 
       {/* Over the whole window, header included; only its close button closes it. */}
-      <Modal visible={highlightsVisible} animationType="none" onRequestClose={() => {}}>
+      <WindowModal
+        accessibilityLabel="Highlights"
+        visible={highlightsVisible}
+        animationType="none"
+        onRequestClose={() => {}}
+      >
         <View style={styles.highlights} testID="highlights-list">
           <View style={[styles.highlightsBar, { backgroundColor: background }]}>
             <TouchableOpacity
@@ -345,7 +351,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
             readerRef={readerRef}
           />
         </View>
-      </Modal>
+      </WindowModal>
     </View>
   );
 }

@@ -5,13 +5,13 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   VirtualizedList,
   type ListRenderItem,
 } from 'react-native';
 
 import { BackIcon } from '../../components/BackIcon';
+import { reachSlop, TouchableOpacity } from '../../components/touchables';
 import { colors } from '../../services/constants';
 import {
   buildCorpus,
@@ -26,6 +26,9 @@ import {
 } from '../search';
 import { content } from './content';
 import { ReadIcon } from './ReadIcon';
+
+const FIELD_ICON = 18;
+const CLEAR_SLOP = reachSlop(FIELD_ICON, FIELD_ICON);
 
 type Props = {
   navigation: {
@@ -148,12 +151,13 @@ export function SearchScreen({ navigation, route }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Clear search"
             testID="search-clear"
+            hitSlop={CLEAR_SLOP}
             onPress={resetSearch}
           >
-            <ReadIcon name="close" size={18} color="#616161" />
+            <ReadIcon name="close" size={FIELD_ICON} color="#616161" />
           </TouchableOpacity>
         ) : (
-          <ReadIcon name="search" size={18} color="#616161" />
+          <ReadIcon name="search" size={FIELD_ICON} color="#616161" />
         )}
       </View>
     </View>

@@ -1,6 +1,7 @@
 /* The reminder list of the editor: remove link, time box and seven day buttons per reminder. */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../components/touchables';
 import { Button } from '../../components/Button';
 import { fonts } from '../../components/fonts';
 import { formatReminderTime, type ReminderItem } from '../../services/account/reminders';

@@ -266,7 +266,18 @@ export function SignInModal() {
     showErrors({});
   };
 
+  // Enter in the form's last field does what its main button does, and the focus stays put
   const fields = (): PopUpField[] => {
+    const list = formFields();
+    const last = list[list.length - 1];
+    if (!last) return list;
+    return [
+      ...list.slice(0, -1),
+      { ...last, blurOnSubmit: false, onSubmitEditing: () => main.press(onPressMainButton) },
+    ];
+  };
+
+  const formFields = (): PopUpField[] => {
     const emailField = (returnKeyType: 'next' | 'done' | 'send', strip: boolean): PopUpField => ({
       title: 'Email',
       placeholder: '...',

@@ -4,7 +4,8 @@
  * backdrop does not.
  */
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WindowModal } from '../../platform/inertView';
 import { SvgXml } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseButton } from '../../components/CloseButton';
@@ -88,7 +89,7 @@ export function ActionMenu({
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [320, 0] });
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose}>
+    <WindowModal visible={visible} transparent animationType="none" onRequestClose={onRequestClose}>
       <Animated.View style={[styles.backdrop, { opacity: rise }]} />
       <View style={styles.holder} pointerEvents="box-none">
         <Animated.View
@@ -122,7 +123,7 @@ export function ActionMenu({
           <Row label="Download" icon={SVG.DOWNLOAD_ICON} note={downloadNote} onPress={onDownlaod} />
         </Animated.View>
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

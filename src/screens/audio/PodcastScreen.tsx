@@ -3,16 +3,7 @@
  * to the makers as a contact message.
  */
 import React, { useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { fonts } from '../../components/fonts';
 import { PopUp } from '../../components/PopUp';
@@ -20,6 +11,7 @@ import { responsiveWidth } from '../../components/responsive';
 import { RoundButton } from '../../components/RoundButton';
 import { SVG } from '../../components/SVG';
 import { podcasts, type PodcastRecord } from '../../data';
+import { WindowModal } from '../../platform/inertView';
 import { useBackHeader } from '../../reader/screens/useBackHeader';
 import { contactUs } from '../../services/api/support';
 import { colors } from '../../services/constants';
@@ -46,7 +38,6 @@ export function PodcastScreen({ navigation }: { navigation: Navigation }) {
   useBackHeader(navigation);
   const inset = useMiniPlayerInset();
   const [suggestion, setSuggestion] = useState<Suggestion>(CLOSED);
-  const [height, setHeight] = useState(0);
   // the latest state for the send, which may run from the keyboard's submit key before a redraw;
   // every change goes through `update`, so it never lags behind
   const current = useRef(suggestion);
@@ -85,10 +76,7 @@ export function PodcastScreen({ navigation }: { navigation: Navigation }) {
   );
 
   return (
-    <View
-      style={styles.screen}
-      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
-    >
+    <View style={styles.screen}>
       <FlatList
         data={podcasts}
         keyExtractor={(item) => `${item.title}-podcast-item`}
@@ -101,37 +89,45 @@ export function PodcastScreen({ navigation }: { navigation: Navigation }) {
         }
       />
       {suggestion.modalOpen ? (
-        <View style={[styles.layer, { height: height || '100%' }]} testID="suggestion-layer">
-          <Pressable
-            accessibilityLabel="Close the suggestion"
-            testID="suggestion-backdrop"
-            style={styles.backdrop}
-            onPress={() => update({ modalOpen: false })}
-          />
-          <PopUp
-            style={styles.popUp}
-            title="Contact Us"
-            error={suggestion.modalError ?? undefined}
-            fields={[
-              {
-                title: 'Let us know of a podcast you would like to see featured in the app',
-                placeholder: '...',
-                onChangeText: (text) => update({ submitBody: text }),
-                returnKeyType: 'send',
-                onSubmitEditing: () => void submit(),
-              },
-            ]}
-            buttons={[
-              { text: 'Cancel', color: 'secondary', onPress: () => update(CLOSED) },
-              {
-                text: 'Send',
-                color: 'primary',
-                loading: suggestion.loading,
-                onPress: () => void submit(),
-              },
-            ]}
-          />
-        </View>
+        // a window layer: the list, the header and the tab bar beneath it are out of reach
+        <WindowModal
+          transparent
+          animationType="none"
+          accessibilityLabel="Contact Us"
+          onRequestClose={() => update({ modalOpen: false })}
+        >
+          <View style={styles.layer} testID="suggestion-layer">
+            <Pressable
+              accessibilityLabel="Close the suggestion"
+              testID="suggestion-backdrop"
+              style={styles.backdrop}
+              onPress={() => update({ modalOpen: false })}
+            />
+            <PopUp
+              style={styles.popUp}
+              title="Contact Us"
+              error={suggestion.modalError ?? undefined}
+              fields={[
+                {
+                  title: 'Let us know of a podcast you would like to see featured in the app',
+                  placeholder: '...',
+                  onChangeText: (text) => update({ submitBody: text }),
+                  returnKeyType: 'send',
+                  onSubmitEditing: () => void submit(),
+                },
+              ]}
+              buttons={[
+                { text: 'Cancel', color: 'secondary', onPress: () => update(CLOSED) },
+                {
+                  text: 'Send',
+                  color: 'primary',
+                  loading: suggestion.loading,
+                  onPress: () => void submit(),
+                },
+              ]}
+            />
+          </View>
+        </WindowModal>
       ) : null}
     </View>
   );
@@ -164,10 +160,7 @@ const styles = StyleSheet.create({
   },
   footer: { alignItems: 'center', paddingVertical: 16 },
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     alignItems: 'center',
   },

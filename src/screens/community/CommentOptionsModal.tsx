@@ -3,7 +3,8 @@
  * The backdrop takes taps without closing; the close icon and the system back action close it.
  */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WindowModal } from '../../platform/inertView';
 import { Button } from '../../components/Button';
 import { CloseButton } from '../../components/CloseButton';
 import { SVG } from '../../components/SVG';
@@ -36,7 +37,7 @@ export function CommentOptionsModal({
     onRequestClose();
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <WindowModal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       <Pressable style={styles.backdrop} testID="options-backdrop" accessible={false} />
       <View style={styles.sheet} testID="options-sheet">
         <View style={styles.header}>
@@ -56,7 +57,7 @@ export function CommentOptionsModal({
           <Button title="Block" svg={SVG.BLOCK} onPress={onPressBlock} />
         )}
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

@@ -3,7 +3,8 @@
  * shown in the sheet and the typed texts stay; only a post that went through closes it.
  */
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { WindowModal } from '../../platform/inertView';
 import { CloseButton } from '../../components/CloseButton';
 import { GradientButton } from '../../components/GradientButton';
 import { fonts } from '../../components/fonts';
@@ -50,7 +51,13 @@ export function CreatePostMenu({ onRequestClose, callback }: CreatePostMenuProps
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onRequestClose}>
+    <WindowModal
+      accessibilityLabel="Write a new post"
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.backdrop} />
       <KeyboardAvoidingView behavior="padding" style={styles.holder}>
         <View style={styles.sheet} testID="post-sheet">
@@ -89,7 +96,7 @@ export function CreatePostMenu({ onRequestClose, callback }: CreatePostMenuProps
           />
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </WindowModal>
   );
 }
 

@@ -3,12 +3,13 @@
  * dialog's own lists; Search puts them into the store (which reloads the list) and saves a copy.
  */
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fonts } from '../../components/fonts';
 import { Modal } from '../../components/Modal';
+import { TouchableOpacity } from '../../components/touchables';
 import type { MeetingFilters } from '../../services/api';
 import { captureException } from '../../services/crashReporter';
 import { goBack } from '../../services/NavigationService';

@@ -7,15 +7,14 @@ import React, { useRef, useState, type Ref } from 'react';
 import {
   Image,
   Modal as SystemModal,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type TextInputProps,
 } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../components/touchables';
 import { Picker } from '@react-native-picker/picker';
 
 import { fonts } from '../../components/fonts';

@@ -1,0 +1,2 @@
+export { focusScreenHeading } from './index.native';
+export type { FocusScreenHeading } from './types';

@@ -1,0 +1,2 @@
+export { useSpaceKeyPress } from './index.native';
+export type { UseSpaceKeyPress } from './types';
