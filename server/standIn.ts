@@ -165,45 +165,43 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     }
   };
 
-  // The operators' approval, by hand in development: a JSON body {"id": meeting id}. JSON only, so
-  // that a page of another site cannot send it without asking first.
-  const approveByHand = async (req: http.IncomingMessage, res: http.ServerResponse) => {
-    if (req.method !== 'POST')
-      return sendJson(res, 405, { userMessage: 'Use POST' }, { Allow: 'POST' });
-    let body: Record<string, unknown>;
-    try {
-      body = await readJson(req, ['application/json']);
-    } catch (e) {
-      if (e instanceof HttpFailure) return sendJson(res, e.status, e.body, e.headers);
-      throw e;
-    }
+  // What is done by hand in development is a POST of a JSON body: JSON only, so that a page of
+  // another site cannot send it without asking first.
+  const devPost =
+    (act: (body: Record<string, unknown>, res: http.ServerResponse) => Promise<void>) =>
+    async (req: http.IncomingMessage, res: http.ServerResponse) => {
+      if (req.method !== 'POST')
+        return sendJson(res, 405, { userMessage: 'Use POST' }, { Allow: 'POST' });
+      let body: Record<string, unknown>;
+      try {
+        body = await readJson(req, ['application/json']);
+      } catch (e) {
+        if (e instanceof HttpFailure) return sendJson(res, e.status, e.body, e.headers);
+        throw e;
+      }
+      return act(body, res);
+    };
+
+  // The operators' approval, by hand in development: {"id": meeting id}.
+  const approveByHand = devPost(async (body, res) => {
     if (typeof body.id !== 'string' || body.id === '')
       return sendJson(res, 400, { userMessage: 'Name the meeting to approve: {"id": "..."}' });
     if (!approveMeeting(db, body.id))
       return sendJson(res, 404, { userMessage: 'Meeting not found' });
     console.log(`[stand-in] meeting ${body.id} approved by hand`);
     return sendJson(res, 200, { message: 'Meeting approved', id: body.id });
-  };
+  });
 
   // The clock by hand in development: {"at": an ISO 8601 instant} sets it, {"at": null} puts it
-  // back to the real time. JSON only, like the approval.
-  const setClockByHand = async (req: http.IncomingMessage, res: http.ServerResponse) => {
-    if (req.method !== 'POST')
-      return sendJson(res, 405, { userMessage: 'Use POST' }, { Allow: 'POST' });
-    let body: Record<string, unknown>;
-    try {
-      body = await readJson(req, ['application/json']);
-    } catch (e) {
-      if (e instanceof HttpFailure) return sendJson(res, e.status, e.body, e.headers);
-      throw e;
-    }
+  // back to the real time.
+  const setClockByHand = devPost(async (body, res) => {
     const at = readInstant(body.at);
     if (body.at !== null && at === null)
       return sendJson(res, 400, { userMessage: 'Name the time: {"at": "2027-03-22T09:00:00Z"}' });
     clockShift = at === null ? 0 : at - clockOf();
     console.log(`[stand-in] clock set to ${new Date(now()).toISOString()}`);
     return sendJson(res, 200, { now: new Date(now()).toISOString() });
-  };
+  });
 
   let port = 0;
   const allowedHosts = options.allowedHosts ?? [];
