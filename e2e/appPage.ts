@@ -56,6 +56,24 @@ export const visible = (
 export const gone = (locator: Locator, timeout?: number) =>
   locator.first().waitFor({ state: 'detached', timeout });
 
+/** Waits until the press shield of a screen that just left has gone, so the screen beneath reads. */
+export const settled = (page: Page) => gone(page.getByTestId('press-shield'));
+
+/**
+ * From the Read tab, "Book Chapters" and then the chapter at `index` of the list, which opens in
+ * the reader on its title page.
+ */
+export async function openChapter(page: Page, index = 0) {
+  await page.getByLabel('Go to Book Chapters screen').click();
+  await waitForRoute(page, 'chapters');
+  await page
+    .getByLabel(/^Navigate to (?!last location)/)
+    .nth(index)
+    .click();
+  await waitForRoute(page, 'corvane');
+  await shows(page.getByTestId('reader-current-page'));
+}
+
 export const playerState = (page: Page) =>
   page.evaluate(() => (window as AppWindow).__sunmendTrackPlayer!.getPlaybackState());
 

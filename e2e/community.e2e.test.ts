@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { createConfirmedUser, poolRequest, signIn } from './accounts';
-import { currentRoute, gone, until } from './appPage';
+import { currentRoute, gone, openChapter, until } from './appPage';
 import { baseUrl, openApp, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
@@ -194,12 +194,7 @@ test('a member posts, comments, likes, reports and blocks; the badge goes to 0; 
 test("a chapter's comment thread opens from the reader and shows a posted comment at once, at the top", async () => {
   const { page } = await openApp(browser());
   await signIn(page, SAM.email, SAM.password);
-  await page.getByLabel('Go to Book Chapters screen').click();
-  await page
-    .getByLabel(/^Navigate to (?!last location)/)
-    .first()
-    .click();
-  await page.waitForSelector('[data-testid=reader-current-page]');
+  await openChapter(page);
   await page.getByLabel('Comments', { exact: true }).click();
   await page.getByLabel('Your comment').waitFor();
   const text = unique('This chapter spoke to me');
@@ -221,12 +216,7 @@ test('in a chapter with 24 comments, a comment posted under the last shows in vi
   const robin = await createMember(`Robin ${Math.floor(Math.random() * 1e8)}`);
   const { page } = await openApp(browser());
   await signIn(page, SAM.email, SAM.password);
-  await page.getByLabel('Go to Book Chapters screen').click();
-  await page
-    .getByLabel(/^Navigate to (?!last location)/)
-    .nth(2)
-    .click();
-  await page.waitForSelector('[data-testid=reader-current-page]');
+  await openChapter(page, 2);
   await page.getByLabel('Comments', { exact: true }).click();
   await page.getByLabel('Your comment').waitFor();
   const threadId = String((await currentRoute(page))?.params?.threadId);

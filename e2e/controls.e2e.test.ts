@@ -6,7 +6,16 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { createConfirmedUser, signIn, uniqueEmail } from './accounts';
-import { gone, navigateTo, shows, typeInto, until, visible, waitForRoute } from './appPage';
+import {
+  gone,
+  navigateTo,
+  openChapter,
+  shows,
+  typeInto,
+  until,
+  visible,
+  waitForRoute,
+} from './appPage';
 import { openApp, suiteBrowser, waitForLog } from './browser';
 
 const browser = suiteBrowser();
@@ -377,14 +386,7 @@ test("the forum's small controls are touched over 44 × 44", async () => {
 
 test("the reader header's buttons are touched over 44 × 44, each beside the next", async () => {
   const { page } = await openAsGuest();
-  await page.getByLabel('Go to Book Chapters screen').click();
-  await waitForRoute(page, 'chapters');
-  await page
-    .getByLabel(/^Navigate to (?!last location)/)
-    .first()
-    .click();
-  await waitForRoute(page, 'corvane');
-  await shows(page.getByTestId('reader-current-page'));
+  await openChapter(page);
   await expectTouchAreas(page, [
     ['back', page.getByTestId('reader-back'), 26, 21],
     ['comments', page.getByTestId('reader-comments'), 26, 22],

@@ -4,7 +4,7 @@
  * shows again is reachable again. Hidden screens are out of the accessibility tree as well.
  */
 import type { Page } from 'playwright-core';
-import { gone, shows, until, visible, waitForRoute } from './appPage';
+import { openChapter, settled, shows, until, visible, waitForRoute } from './appPage';
 import { openApp, suiteBrowser, waitForLog } from './browser';
 
 const browser = suiteBrowser();
@@ -37,7 +37,6 @@ async function tabWalk(page: Page, presses: number): Promise<Stop[]> {
 }
 
 /** A press that moves on lays a shield over the app for a moment; the walk reads what is beneath. */
-const settled = (page: Page) => gone(page.getByTestId('press-shield'));
 
 const offScreen = (stops: Stop[]) => stops.filter((s) => !s.drawnOnTop).map((s) => s.name);
 const names = (stops: Stop[]) => new Set(stops.map((s) => s.name));
@@ -61,14 +60,7 @@ test('after two other tabs, Tab from the reader meets only the reader', async ()
   await page.getByTestId('tab-Meetings').click();
   await shows(page.getByTestId('meeting-row'), 15_000);
   await page.getByTestId('tab-Read').click();
-  await page.getByLabel('Go to Book Chapters screen').click();
-  await waitForRoute(page, 'chapters');
-  await page
-    .getByLabel(/^Navigate to (?!last location)/)
-    .first()
-    .click();
-  await waitForRoute(page, 'corvane');
-  await page.waitForSelector('[data-testid=reader-current-page]');
+  await openChapter(page);
   await settled(page);
 
   const stops = await tabWalk(page, 40);

@@ -4,13 +4,11 @@
  * checkbox; Enter in the sign-in form's last field signs in.
  */
 import type { Page } from 'playwright-core';
-import { gone, shows, typeInto, until, visible, waitForRoute } from './appPage';
+import { settled, shows, typeInto, until, visible, waitForRoute } from './appPage';
 import { openApp, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
 jest.setTimeout(90_000);
-
-const settled = (page: Page) => gone(page.getByTestId('press-shield'));
 
 async function enterAsGuest(page: Page) {
   await page.getByText('Enter without login').click();

@@ -5,13 +5,20 @@
  * over another screen.
  */
 import type { Page } from 'playwright-core';
-import { gone, navigateTo, shows, until, visible, waitForRoute } from './appPage';
+import {
+  gone,
+  navigateTo,
+  openChapter,
+  settled,
+  shows,
+  until,
+  visible,
+  waitForRoute,
+} from './appPage';
 import { openApp, suiteBrowser } from './browser';
 
 const browser = suiteBrowser();
 jest.setTimeout(90_000);
-
-const settled = (page: Page) => gone(page.getByTestId('press-shield'));
 
 /**
  * The browser's own accessibility tree, as a screen reader gets it: a line `role "name"` for each
@@ -58,14 +65,7 @@ async function enterAsGuest(page: Page) {
 
 async function openReader(page: Page) {
   await page.getByTestId('tab-Read').click();
-  await page.getByLabel('Go to Book Chapters screen').click();
-  await waitForRoute(page, 'chapters');
-  await page
-    .getByLabel(/^Navigate to (?!last location)/)
-    .first()
-    .click();
-  await waitForRoute(page, 'corvane');
-  await page.waitForSelector('[data-testid=reader-current-page]');
+  await openChapter(page);
   await settled(page);
 }
 
