@@ -87,6 +87,7 @@ test("under the reader's Options sheet and the highlights list the reader is out
   await shows(page.getByTestId('options-sheet'));
   const underSheet = await tree(page);
   expect(underSheet).toContain('Night Mode');
+  expect(underSheet).toContain('dialog "Options"');
   for (const beneath of ['slider "Page"', 'button "Go back"', 'button "Larger text"'])
     expect(underSheet).not.toContain(beneath);
 

@@ -284,6 +284,7 @@ export function ReaderScreen({ navigation, route }: ReaderScreenProps) {
         height={responsiveHeight(26)}
         sheetStyle={{ backgroundColor: darkMode ? 'rgba(51, 51, 51, 1)' : colors.newPrimary }}
         testID="options-sheet"
+        accessibilityLabel="Options"
       >
         <View style={styles.sheetHead}>
           <Text
