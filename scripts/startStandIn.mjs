@@ -14,12 +14,21 @@ export function startStandInProcess({
       { stdio: ['ignore', 'pipe', 'pipe'], env: process.env },
     );
     let settled = false;
+    // cleared once settled, so that a caller that carries on (a test worker) is not held open
+    const timer = setTimeout(() => {
+      if (!settled) {
+        settled = true;
+        child.kill('SIGKILL');
+        reject(new Error('stand-in did not start within 60 s'));
+      }
+    }, 60_000);
     const onLine = (chunk) => {
       const text = chunk.toString();
       if (stdio === 'inherit') process.stdout.write(text);
       const m = /listening on (http:\/\/[^\s]+)/.exec(text);
       if (m && !settled) {
         settled = true;
+        clearTimeout(timer);
         resolve({ url: m[1], child, stop: () => stopChild(child) });
       }
     };
@@ -30,16 +39,10 @@ export function startStandInProcess({
     child.on('exit', (code) => {
       if (!settled) {
         settled = true;
+        clearTimeout(timer);
         reject(new Error(`stand-in exited with ${code} before listening`));
       }
     });
-    setTimeout(() => {
-      if (!settled) {
-        settled = true;
-        child.kill('SIGKILL');
-        reject(new Error('stand-in did not start within 60 s'));
-      }
-    }, 60_000);
   });
 }
 
