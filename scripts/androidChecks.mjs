@@ -345,8 +345,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     ...(which !== 'bundle' ? await checkAndroidProject() : []),
   ];
   report(results);
-  if (resultsFile) fs.writeFileSync(resultsFile, JSON.stringify(results));
   const failed = results.filter((r) => !r.ok).length;
-  console.log(`${results.length - failed} passed, ${failed} failed`);
+  // a caller that reads the results sums them up itself, in one line of its own
+  if (resultsFile) fs.writeFileSync(resultsFile, JSON.stringify(results));
+  else console.log(`${results.length - failed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

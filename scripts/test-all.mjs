@@ -97,7 +97,8 @@ async function endToEnd() {
 
 const steps = [
   check('typecheck', 'npx', ['tsc', '--noEmit']),
-  check('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+  // the longest single-threaded step: spread over several threads it ends with the others
+  check('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']),
   unitTests(),
 ];
 if (!process.argv.includes('--no-android')) {
