@@ -3,10 +3,15 @@
 //
 // The steps do not depend on each other, so they all start at once, each in a process of its own;
 // a step's output is held back and printed in one piece when it ends, so that the log reads step
-// by step. The end-to-end step makes the one web export its suites share.
+// by step. The one web export that every end-to-end suite uses is a step of its own too.
+//
+// SQLite's native module for the stand-in compiles from source here (about a minute on one core).
+// `.ci/run` installs without building it, so that it builds here beside the steps that do not need
+// it; only the unit tests (the stand-in's own) and the end-to-end suites wait for it.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 let passed = 0;
@@ -61,7 +66,24 @@ async function check(name, cmd, args) {
   console.log(`${name}: ${ok ? 'ok' : 'FAILED'}`);
 }
 
-async function unitTests() {
+/** Quiet: whether the process ends with status 0. */
+function succeeds(cmd, args) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'ignore' });
+    child.on('error', () => resolve(false));
+    child.on('close', (code) => resolve(code === 0));
+  });
+}
+
+async function nativeModules() {
+  const loads = ['-e', "new (require('better-sqlite3'))(':memory:').close()"];
+  if (await succeeds('node', loads)) return;
+  // a failed build shows in its own output and in the failures of the steps that wait for it
+  await step('native modules (SQLite for the stand-in)', 'npm', ['rebuild', 'better-sqlite3']);
+}
+
+async function unitTests(ready) {
+  await ready;
   const out = resultFile('unit.json');
   const ok = await step('unit and component tests', 'npx', [
     'jest',
@@ -87,25 +109,37 @@ async function androidChecks(which, title) {
   }
 }
 
-async function endToEnd() {
+async function endToEnd(ready) {
   const file = resultFile('e2e.json');
-  const ok = await step('end-to-end (web build in headless Chromium)', 'node', ['e2e/run.mjs'], {
-    E2E_RESULT_FILE: path.resolve(file),
-  });
-  if (!count(file) && !ok) failed += 1;
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sunmend-web-'));
+  try {
+    const exported = await step('web export', 'node', ['scripts/exportWeb.mjs', dist]);
+    await ready;
+    const ok =
+      exported &&
+      (await step('end-to-end (web build in headless Chromium)', 'node', ['e2e/run.mjs'], {
+        E2E_RESULT_FILE: path.resolve(file),
+        E2E_DIST: dist,
+      }));
+    if (!count(file) && !ok) failed += 1;
+  } finally {
+    fs.rmSync(dist, { recursive: true, force: true });
+  }
 }
 
+const native = nativeModules();
 const steps = [
+  native,
   check('typecheck', 'npx', ['tsc', '--noEmit']),
   // the longest single-threaded step: spread over several threads it ends with the others
   check('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']),
-  unitTests(),
+  unitTests(native),
 ];
 if (!process.argv.includes('--no-android')) {
   steps.push(androidChecks('bundle', 'Android bundle'));
   steps.push(androidChecks('project', 'Android generated project'));
 }
-if (!process.argv.includes('--no-e2e')) steps.push(endToEnd());
+if (!process.argv.includes('--no-e2e')) steps.push(endToEnd(native));
 await Promise.all(steps);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
