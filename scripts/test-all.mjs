@@ -7,7 +7,7 @@
 //
 // SQLite's native module for the stand-in compiles from source here (about a minute on one core).
 // `.ci/run` installs without building it, so that it builds here beside the steps that do not need
-// it; only the unit tests (the stand-in's own) and the end-to-end suites wait for it.
+// it; only the stand-in's own tests and the end-to-end suites wait for it.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -82,12 +82,15 @@ async function nativeModules() {
   await step('native modules (SQLite for the stand-in)', 'npm', ['rebuild', 'better-sqlite3']);
 }
 
-async function unitTests(ready) {
+// The stand-in's own tests (Jest's "server" project) need SQLite's native module; the other
+// projects start at once.
+async function unitTests(name, file, projects, ready) {
   await ready;
-  const out = resultFile('unit.json');
-  const ok = await step('unit and component tests', 'npx', [
+  const out = resultFile(file);
+  const ok = await step(name, 'npx', [
     'jest',
     '--ci',
+    ...projects,
     '--json',
     `--outputFile=${out}`,
   ]);
@@ -133,7 +136,8 @@ const steps = [
   check('typecheck', 'npx', ['tsc', '--noEmit']),
   // the longest single-threaded step: spread over several threads it ends with the others
   check('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']),
-  unitTests(native),
+  unitTests('unit and component tests', 'unit.json', ['--ignoreProjects', 'server']),
+  unitTests('stand-in server tests', 'server.json', ['--selectProjects', 'server'], native),
 ];
 if (!process.argv.includes('--no-android')) {
   steps.push(androidChecks('bundle', 'Android bundle'));
