@@ -6,7 +6,8 @@
 //     scheme and of the https confirmation link, the notification icon; with the libraries'
 //     manifests, the permissions of the player and the reminders; and the build settings reach it.
 // Each check is one result { name, ok, problem }; a failed one names the missing entry.
-// `node scripts/androidChecks.mjs [bundle|project]` runs them by themselves.
+// `node scripts/androidChecks.mjs [bundle|project] [--results file]` runs them by themselves; with
+// --results the results are also written to that file as JSON (`npm test` reads them from there).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -335,13 +336,18 @@ export function report(results) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const which = process.argv[2];
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--results');
+  const resultsFile = at >= 0 ? args.splice(at, 2)[1] : undefined;
+  const which = args[0];
   const results = [
     ...(which !== 'project' ? checkAndroidBundle() : []),
     ...(which !== 'bundle' ? await checkAndroidProject() : []),
   ];
   report(results);
   const failed = results.filter((r) => !r.ok).length;
-  console.log(`${results.length - failed} passed, ${failed} failed`);
+  // a caller that reads the results sums them up itself, in one line of its own
+  if (resultsFile) fs.writeFileSync(resultsFile, JSON.stringify(results));
+  else console.log(`${results.length - failed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

@@ -22,4 +22,8 @@ export function exportWeb({ outDir = 'dist', isolated = false } = {}) {
   return outDir;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) exportWeb();
+// `node scripts/exportWeb.mjs [folder]`: a folder given gets an export with a cache of its own.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const outDir = process.argv[2];
+  exportWeb(outDir ? { outDir, isolated: true } : {});
+}

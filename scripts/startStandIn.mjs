@@ -14,32 +14,41 @@ export function startStandInProcess({
       { stdio: ['ignore', 'pipe', 'pipe'], env: process.env },
     );
     let settled = false;
+    // What the stand-in printed before it listened: the address is read from whole lines (a read
+    // may end inside one), and a start that fails or hangs is reported with it.
+    let early = '';
+    // cleared once settled, so that a caller that carries on (a test worker) is not held open
+    const timer = setTimeout(() => {
+      if (!settled) {
+        settled = true;
+        child.kill('SIGKILL');
+        reject(new Error(`stand-in did not start within 60 s; it printed:\n${early}`));
+      }
+    }, 60_000);
     const onLine = (chunk) => {
       const text = chunk.toString();
       if (stdio === 'inherit') process.stdout.write(text);
-      const m = /listening on (http:\/\/[^\s]+)/.exec(text);
+      if (settled) return;
+      early += text;
+      const m = /listening on (http:\/\/[^\s]+)\r?\n/.exec(early);
       if (m && !settled) {
         settled = true;
+        clearTimeout(timer);
         resolve({ url: m[1], child, stop: () => stopChild(child) });
       }
     };
     child.stdout.on('data', onLine);
     child.stderr.on('data', (c) => {
       if (stdio === 'inherit' || !settled) process.stderr.write(c);
+      if (!settled) early += c.toString();
     });
     child.on('exit', (code) => {
       if (!settled) {
         settled = true;
-        reject(new Error(`stand-in exited with ${code} before listening`));
+        clearTimeout(timer);
+        reject(new Error(`stand-in exited with ${code} before listening; it printed:\n${early}`));
       }
     });
-    setTimeout(() => {
-      if (!settled) {
-        settled = true;
-        child.kill('SIGKILL');
-        reject(new Error('stand-in did not start within 60 s'));
-      }
-    }, 60_000);
   });
 }
 

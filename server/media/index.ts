@@ -114,9 +114,21 @@ export const INTERGROUP_PAGES: Record<string, string> = {
   ),
 };
 
+/*
+ * Several stand-ins may prepare and serve the folder at the same time (the end-to-end suites run
+ * side by side, each with its own): every file is written under a name of this process's own and
+ * then renamed into place, so that a reader sees the old file or the new one, whole, and two
+ * writers never write into one file.
+ */
+let partials = 0;
+const partialName = (file: string, ending = '') =>
+  `${file}.${process.pid}-${(partials += 1)}.partial${ending}`;
+
 function write(file: string, body: string | Buffer) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, body);
+  const partial = partialName(file);
+  fs.writeFileSync(partial, body);
+  fs.renameSync(partial, file);
 }
 
 async function makeTones(list: [string, number, number][]) {
@@ -132,7 +144,7 @@ async function makeTones(list: [string, number, number][]) {
     for (let next = queue.shift(); next; next = queue.shift()) {
       const [file, seconds, frequency] = next;
       fs.mkdirSync(path.dirname(file), { recursive: true });
-      const partial = `${file}.partial.mp3`;
+      const partial = partialName(file, '.mp3');
       await run('sox', [
         '-n',
         '-r',
@@ -150,7 +162,10 @@ async function makeTones(list: [string, number, number][]) {
         '0.3',
         'vol',
         '0.4',
-      ]);
+      ]).catch((e: unknown) => {
+        fs.rmSync(partial, { force: true });
+        throw e;
+      });
       fs.renameSync(partial, file);
     }
   };
