@@ -7,6 +7,7 @@
  * this one: the account screens switch on the one field `code`.
  */
 import type * as ClientModule from './userPoolClient';
+import { changingSession } from './sessionEra';
 import { toUserPoolError, type Session } from './userPoolErrors';
 
 export { NO_CURRENT_USER, type Session, type UserPoolError } from './userPoolErrors';
@@ -62,11 +63,11 @@ export function confirmSignUp(email: string, code: string): Promise<void> {
  * "UserNotConfirmedException" (the library reports it as a next step, not as a failure).
  */
 export function signIn(email: string, password: string): Promise<Session> {
-  return client().then((c) => c.signIn(email, password));
+  return changingSession(() => client().then((c) => c.signIn(email, password)));
 }
 
 export function signOut(): Promise<void> {
-  return client().then((c) => c.signOut());
+  return changingSession(() => client().then((c) => c.signOut()));
 }
 
 /**
@@ -74,7 +75,7 @@ export function signOut(): Promise<void> {
  * it, and ends the session on this device.
  */
 export function deleteUser(): Promise<void> {
-  return client().then((c) => c.deleteUser());
+  return changingSession(() => client().then((c) => c.deleteUser()));
 }
 
 export function forgotPassword(email: string): Promise<void> {

@@ -29,6 +29,7 @@ import {
   getMeetings,
 } from './index';
 import { buildQuery, HttpError, TimeoutError } from '../../platform/http';
+import { changingSession } from '../sessionEra';
 
 jest.mock('../NavigationService', () => ({
   __esModule: true,
@@ -86,6 +87,12 @@ beforeEach(() => {
 });
 
 const path = (url: string) => new URL(url).pathname;
+
+/** Lets the calls under test run until `done` holds. */
+async function until(done: () => boolean) {
+  for (let i = 0; i < 50 && !done(); i += 1) await new Promise((r) => setTimeout(r, 0));
+  expect(done()).toBe(true);
+}
 const query = (url: string) => new URL(url).search;
 
 describe('call modes', () => {
@@ -140,6 +147,44 @@ describe('call modes', () => {
     expect(path(sent[0].url)).toBe('/api/private/journals');
     expect(navigate).toHaveBeenCalledTimes(1);
   });
+
+  // A call still on its way when the person signs out or deletes the account is answered 401 by
+  // the backend; by then the app has gone where that change leads, and the late answer must not
+  // send it to the welcome screen on top.
+  test.each([
+    ['a signed-in call', () => createComment('t1', 'hello')],
+    ['a private call', () => getJournals(jest.fn(), 0)],
+    ['a switching read', () => getThreads(20, 0, null, 'NEW', null)],
+  ])(
+    '%s answered 401 after the session it was made in has ended steers nothing',
+    async (_k, call) => {
+      signedIn();
+      let release: () => void = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      answer = () => ({ status: 401, body: { message: 'Unauthorized' } });
+      const fetchNow = global.fetch as jest.Mock;
+      const realFetch = fetchNow.getMockImplementation()!;
+      fetchNow.mockImplementation(async (...args: unknown[]) => {
+        await held;
+        return realFetch(...args);
+      });
+      const pending = call();
+      await until(() => sent.length === 0 && fetchNow.mock.calls.length === 1);
+      await changingSession(async () => signedOut());
+      release();
+      await expect(pending).rejects.toMatchObject({
+        status: 401,
+        userMessage: 'You must be logged in',
+      });
+      expect(navigate).not.toHaveBeenCalled();
+
+      // in the session it was made in, the same answer opens the welcome screen
+      signedIn();
+      fetchNow.mockImplementation(realFetch);
+      await expect(call()).rejects.toMatchObject({ status: 401 });
+      expect(navigate).toHaveBeenCalledWith('onBoarding');
+    },
+  );
 
   test('the bare ID token is the Authorization header, with no scheme word', async () => {
     signedIn();

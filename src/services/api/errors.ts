@@ -1,9 +1,10 @@
 /*
  * The one place where backend failures are mapped: a 401 (or no session) opens the welcome
- * screen and becomes {status: 401, userMessage: "You must be logged in"}; another error answer
+ * screen (unless the session the call was made in has ended since) and becomes {status: 401, userMessage: "You must be logged in"}; another error answer
  * becomes its body with `status`; a failure without an answer passes unchanged.
  */
 import { navigate } from '../NavigationService';
+import { sessionEra } from '../sessionEra';
 import { NO_CURRENT_USER } from '../userPool';
 
 /** A backend failure: the error body's fields plus the HTTP status. */
@@ -43,10 +44,15 @@ function answerOf(e: unknown): Answer | undefined {
     : undefined;
 }
 
-export function errorHandler(error: unknown): never {
+/**
+ * `era` is the session the call was made in (`sessionEra()` when it began): a 401 that arrives
+ * after the person signed out, deleted the account or signed in again is still a 401 to its
+ * caller, but the app has already gone where that change leads and stays there.
+ */
+export function errorHandler(error: unknown, era = sessionEra()): never {
   const answer = answerOf(error);
   if (answer?.status === 401 || isNoCurrentUser(error)) {
-    navigate('onBoarding');
+    if (era === sessionEra()) navigate('onBoarding');
     throw new ApiError(401, { userMessage: LOGGED_OUT_MESSAGE });
   }
   if (!answer) throw error;

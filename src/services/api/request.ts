@@ -7,6 +7,7 @@ import { getAuthHeaders } from './auth';
 import { API_NAME } from './config';
 import { errorHandler } from './errors';
 import { http } from './http';
+import { sessionEra } from '../sessionEra';
 
 type Method = 'get' | 'post' | 'del';
 export type CallOptions = { query?: Record<string, QueryValue>; body?: unknown };
@@ -42,45 +43,49 @@ async function optionalHeaders(): Promise<Record<string, string> | undefined> {
 
 /** Reads: "/private" with the token when signed in, "/public" without. */
 export async function switching<T>(method: Method, path: string, o: CallOptions = {}) {
+  const era = sessionEra();
   const headers = await optionalHeaders();
   try {
     return await send<T>(method, (headers ? '/private' : '/public') + path, headers, o);
   } catch (e) {
-    return errorHandler(e);
+    return errorHandler(e, era);
   }
 }
 
 /** Always "/private"; the token goes along when there is one, and the backend's 401 maps. */
 export async function privateCall<T>(method: Method, path: string, o: CallOptions = {}) {
+  const era = sessionEra();
   const headers = await optionalHeaders();
   try {
     return await send<T>(method, '/private' + path, headers, o);
   } catch (e) {
-    return errorHandler(e);
+    return errorHandler(e, era);
   }
 }
 
 /** Needs a session: without one nothing is sent and the call fails as a 401. */
 export async function signedIn<T>(method: Method, path: string, o: CallOptions = {}) {
+  const era = sessionEra();
   let headers: Record<string, string>;
   try {
     headers = (await getAuthHeaders()).headers;
   } catch (e) {
-    return errorHandler(e);
+    return errorHandler(e, era);
   }
   try {
     return await send<T>(method, '/private' + path, headers, o);
   } catch (e) {
-    return errorHandler(e);
+    return errorHandler(e, era);
   }
 }
 
 /** No credentials. */
 export async function publicCall<T>(method: Method, path: string, o: CallOptions = {}) {
+  const era = sessionEra();
   try {
     return await send<T>(method, '/public' + path, undefined, o);
   } catch (e) {
-    return errorHandler(e);
+    return errorHandler(e, era);
   }
 }
 
