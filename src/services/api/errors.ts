@@ -1,7 +1,8 @@
 /*
  * The one place where backend failures are mapped: a 401 (or no session) opens the welcome
- * screen (unless the session the call was made in has ended since) and becomes {status: 401, userMessage: "You must be logged in"}; another error answer
- * becomes its body with `status`; a failure without an answer passes unchanged.
+ * screen (unless the session the call was made in has ended since) and becomes
+ * {status: 401, userMessage: "You must be logged in"}; another error answer becomes its body with
+ * `status`; a failure without an answer passes unchanged.
  */
 import { navigate } from '../NavigationService';
 import { sessionEra } from '../sessionEra';
