@@ -3,7 +3,7 @@
  * neither may write over what the other saved.
  */
 import type { BrowserContext, Page } from 'playwright-core';
-import { navigateTo, savedField, waitForRoute, until, visible } from './appPage';
+import { navigateTo, openChapter, savedField, waitForRoute, until, visible } from './appPage';
 import { suiteBrowser, baseUrl } from './browser';
 
 const browser = suiteBrowser();
@@ -25,15 +25,9 @@ const savedHighlights = (page: Page) =>
   >;
 
 /** The Read tab's "Book Chapters", then the chapter at `index` of the list, past its title page. */
-async function openChapter(page: Page, index: number) {
+async function openChapterText(page: Page, index: number) {
   await page.getByText('Readings').first().waitFor({ timeout: 15000 });
-  await page.getByLabel('Go to Book Chapters screen').click();
-  await waitForRoute(page, 'chapters');
-  await page
-    .getByLabel(/^Navigate to (?!last location)/)
-    .nth(index)
-    .click();
-  await waitForRoute(page, 'corvane');
+  await openChapter(page, index);
   await page.waitForSelector('[data-testid=reader-page-area]');
   const box = (await page.locator('[data-testid=reader-page-area]').boundingBox())!;
   // a chapter opens on its title page; a tap on the right turns to the first page of text
@@ -82,7 +76,7 @@ test('two tabs of the app: one holds the saved state, the other takes it over, a
 
   // A highlights in the fourth chapter; then the person moves to B and uses the app there
   await a.page.bringToFront();
-  await highlight(a, await openChapter(a.page, 3));
+  await highlight(a, await openChapterText(a.page, 3));
   await until(
     async () => Object.keys(await savedHighlights(a.page)),
     (k) => k.includes('3'),
@@ -96,7 +90,7 @@ test('two tabs of the app: one holds the saved state, the other takes it over, a
     () => savedField(b.page, 'sessionCount'),
     (n) => n === 2,
   );
-  await highlight(b, await openChapter(b.page, 5));
+  await highlight(b, await openChapterText(b.page, 5));
   await until(
     async () => Object.keys(await savedHighlights(b.page)).sort(),
     (k) => k.join() === '3,5',

@@ -3,8 +3,8 @@
  * naming a day that exists, in the years 1000 to 9999. A text that a date library would roll over
  * or guess at ("2026-02-30", "May 5") is refused with a clear message, wherever it comes in.
  */
-import { passwordIdToken } from './__testing__/poolCalls';
-import { SAMPLE_PASSWORD_DEFAULT, startStandIn, type RunningStandIn } from './standIn';
+import { seededPostId, standInWithSam } from './__testing__/seededStandIn';
+import { type RunningStandIn } from './standIn';
 
 let standIn: RunningStandIn;
 let sam: string;
@@ -12,13 +12,8 @@ let threadId: string;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  standIn = await startStandIn({ port: 0, db: ':memory:', skipMedia: true, chapters: [] });
-  sam = await passwordIdToken(standIn.url, 'sam@example.com', SAMPLE_PASSWORD_DEFAULT);
-  threadId = (
-    standIn.db.prepare("SELECT id FROM threads WHERE kind = 'post'").get() as {
-      id: string;
-    }
-  ).id;
+  ({ standIn, sam } = await standInWithSam());
+  threadId = seededPostId(standIn);
 });
 afterAll(() => standIn?.close());
 

@@ -4,8 +4,8 @@
  * holding one are refused, with a message naming the field, and nothing is stored.
  */
 import { meetingSubmission } from './__testing__/meetingSubmission';
-import { passwordIdToken } from './__testing__/poolCalls';
-import { SAMPLE_PASSWORD_DEFAULT, startStandIn, type RunningStandIn } from './standIn';
+import { seededPostId, standInWithSam } from './__testing__/seededStandIn';
+import { type RunningStandIn } from './standIn';
 
 let standIn: RunningStandIn;
 let sam: string;
@@ -13,11 +13,8 @@ let threadId: string;
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  standIn = await startStandIn({ port: 0, db: ':memory:', skipMedia: true, chapters: [] });
-  sam = await passwordIdToken(standIn.url, 'sam@example.com', SAMPLE_PASSWORD_DEFAULT);
-  threadId = (
-    standIn.db.prepare("SELECT id FROM threads WHERE kind = 'post'").get() as { id: string }
-  ).id;
+  ({ standIn, sam } = await standInWithSam());
+  threadId = seededPostId(standIn);
 });
 afterAll(() => standIn?.close());
 

@@ -4,7 +4,8 @@
  * another account's push token. Each gets a clear answer and leaves nothing wrong behind.
  */
 import { passwordIdToken, poolCall } from './__testing__/poolCalls';
-import { SAMPLE_PASSWORD_DEFAULT, startStandIn, type RunningStandIn } from './standIn';
+import { standInWithSam } from './__testing__/seededStandIn';
+import { type RunningStandIn } from './standIn';
 
 let standIn: RunningStandIn;
 let sam: string;
@@ -14,8 +15,7 @@ jest.setTimeout(30_000);
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  standIn = await startStandIn({ port: 0, db: ':memory:', skipMedia: true, chapters: [] });
-  sam = await passwordIdToken(standIn.url, 'sam@example.com', SAMPLE_PASSWORD_DEFAULT);
+  ({ standIn, sam } = await standInWithSam());
   const email = 'kim@example.com';
   const password = 'Kim!pass2027';
   await poolCall(standIn.url, 'SignUp', {

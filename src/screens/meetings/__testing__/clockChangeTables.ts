@@ -4,13 +4,9 @@
  * entry is what the backend sends in that week: the occurrence of the change's Sunday as instants,
  * which a change moves off the weekly time, and the weekly time itself as stored.
  */
-import type {
-  ManagedMeetingRecord,
-  MeetingRecord,
-  MeetingScheduleEntry,
-  ScheduleSlot,
-} from '../../../services/api';
+import type { MeetingRecord, MeetingScheduleEntry, ScheduleSlot } from '../../../services/api';
 import { checkMeeting, valuesFrom } from '../meetingForm';
+import { managedMeeting } from './managedMeeting';
 import { keptRows } from '../meetingList';
 import { deviceTimeZone, todayWeekday } from '../meetingTime';
 import { cellText, pickerStart, slotsFromSchedule } from '../scheduleSlots';
@@ -86,24 +82,6 @@ const CLOCKS: [string, number][] = [
 const CASES = CHANGES.flatMap(([what, zone, sunday, times, instants]) =>
   CLOCKS.map(([when, days]) => ({ what, zone, sunday, times, instants, when, days })),
 );
-
-const record = (schedule: MeetingScheduleEntry[]): ManagedMeetingRecord => ({
-  id: 'g1',
-  name: 'Small hours',
-  description: 'Night owls',
-  url: 'https://meet.example.com/night',
-  typeId: 1,
-  typeOther: null,
-  languageId: 1,
-  formatId: 1,
-  open: true,
-  passcodeRequired: false,
-  passcode: null,
-  privateEmail: 'me@example.com',
-  publicEmail: 'group@example.com',
-  approved: true,
-  schedule,
-});
 
 const shown = (h: number, m: number) =>
   cellText({ day: 7, timezone: 'x', startHour: h, startMinute: m }, 'start');
@@ -186,7 +164,7 @@ export function runClockChangeTables(device: DeviceZone) {
     });
 
     test('a save without changes sends back what is stored', () => {
-      const meeting = record([entry]);
+      const meeting = managedMeeting([entry]);
       const outcome = checkMeeting(valuesFrom(meeting), slotsFromSchedule(meeting.schedule));
       expect(outcome).toMatchObject({ ok: true, body: { schedule: [stored] } });
     });

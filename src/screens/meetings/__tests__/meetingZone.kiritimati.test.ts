@@ -2,7 +2,7 @@
  * @jest-environment ./src/services/__testing__/timeZoneEnvironment.js
  * @time-zone Pacific/Kiritimati
  */
-import type { ManagedMeetingRecord } from '../../../services/api';
+import { managedMeeting } from '../__testing__/managedMeeting';
 import { checkMeeting, valuesFrom } from '../meetingForm';
 import { deviceTimeZone } from '../meetingTime';
 import { scheduleZone, slotsFromSchedule } from '../scheduleSlots';
@@ -15,24 +15,6 @@ const berlinMonday = {
   startTime: '2027-01-04T09:30:00.000Z',
   endTime: '2027-01-04T10:30:00.000Z',
 };
-
-const record = (schedule: ManagedMeetingRecord['schedule']): ManagedMeetingRecord => ({
-  id: 'g1',
-  name: 'Berlin Morning',
-  description: 'Coffee and steps',
-  url: 'https://meet.example.com/berlin',
-  typeId: 1,
-  typeOther: null,
-  languageId: 1,
-  formatId: 1,
-  open: true,
-  passcodeRequired: false,
-  passcode: null,
-  privateEmail: 'me@example.com',
-  publicEmail: 'group@example.com',
-  approved: true,
-  schedule,
-});
 
 test('the device really is in Kiritimati', () => {
   expect(deviceTimeZone()).toBe('Pacific/Kiritimati');
@@ -85,7 +67,7 @@ test.each([
     ],
   ],
 ])('%s saved in Berlin is re-saved unchanged from here', (_name, schedule, slots) => {
-  const meeting = record(schedule);
+  const meeting = managedMeeting(schedule);
   const outcome = checkMeeting(valuesFrom(meeting), slotsFromSchedule(meeting.schedule));
   expect(outcome).toMatchObject({ ok: true, body: { schedule: slots } });
 });
