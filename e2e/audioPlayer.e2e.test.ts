@@ -50,44 +50,35 @@ const fifteenMinutes = {
   url: media('fifteen.mp3'),
 };
 
+/** A mono sine tone of `length` seconds at `hz`, written into the suite's media folder. */
+function tone(file: string, length: number, hz: number, encoding: string[] = []) {
+  execFileSync('sox', [
+    '-n',
+    '-r',
+    '22050',
+    '-c',
+    '1',
+    ...encoding,
+    path.join(mediaDir, file),
+    'synth',
+    String(length),
+    'sine',
+    String(hz),
+    'vol',
+    '0.3',
+  ]);
+}
+
 beforeAll(() => {
   const webDir = process.env.E2E_WEB_DIR;
   if (!webDir) throw new Error('E2E_WEB_DIR is not set: run the suites through `npm run test:e2e`');
   mediaDir = path.join(webDir, 'e2e-player-media');
   fs.mkdirSync(mediaDir, { recursive: true });
   // 80 s: long enough that a jump of 30 s lands inside the track
-  execFileSync('sox', [
-    '-n',
-    '-r',
-    '22050',
-    '-c',
-    '1',
-    path.join(mediaDir, 'long.mp3'),
-    'synth',
-    '80',
-    'sine',
-    '440',
-    'vol',
-    '0.3',
-  ]);
+  tone('long.mp3', 80, 440);
   // The browser reads a few megabytes ahead: at 128 kbit/s (14 MB) the second half of the track
   // is not in the page yet when it starts, as on a phone's connection.
-  execFileSync('sox', [
-    '-n',
-    '-r',
-    '22050',
-    '-c',
-    '1',
-    '-C',
-    '128',
-    path.join(mediaDir, 'fifteen.mp3'),
-    'synth',
-    '900',
-    'sine',
-    '330',
-    'vol',
-    '0.3',
-  ]);
+  tone('fifteen.mp3', 900, 330, ['-C', '128']);
 });
 afterAll(() => {
   if (mediaDir) fs.rmSync(mediaDir, { recursive: true, force: true });

@@ -3,14 +3,13 @@
  * reporter and creates the store, whose restore begins at once. `App` runs the start-up steps
  * while the restore gate is still closed; everything else waits under the gate.
  */
-import './initialize';
+import { initialLink } from './initialize';
 import React, { useEffect, useState } from 'react';
 import { AppState, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { FontGate } from '../components/FontGate';
 import { preloadFirstScreen } from '../navigation/Navigator';
 import { ActionSheetHost } from '../platform/actionSheet';
-import { deepLinks } from '../platform/deepLinks';
 import { savedStateOwner } from '../platform/savedStateOwner';
 import { savePushToken } from '../services/api';
 import { signOut as signOutOfUserPool } from '../services/userPool';
@@ -46,10 +45,7 @@ if (!preloadOnceRestored()) {
 export default function App() {
   const [openedAtConfirmation, setOpenedAtConfirmation] = useState(false);
   useEffect(() => {
-    deepLinks
-      .getInitialURL()
-      .then((url) => setOpenedAtConfirmation(isConfirmationLink(url)))
-      .catch(() => {});
+    initialLink.then((url) => setOpenedAtConfirmation(isConfirmationLink(url))).catch(() => {});
   }, []);
   // A tab of the web app that does not hold the saved state starts nothing that would save.
   useEffect(() => {

@@ -93,15 +93,15 @@ export function AppContext({ store, onLateRestore }: Props) {
   const onStateChange = useCallback(() => {
     const held = container.current;
     if (!held) return;
+    const route = held.getCurrentRoute();
     // an action sheet belongs to the screen it was opened over; the focus goes on to the new one
-    const key = held.getCurrentRoute()?.key;
-    if (key !== lastKey.current) {
+    if (route?.key !== lastKey.current) {
       dismissActionSheet();
       focusScreenHeading();
     }
-    lastKey.current = key;
+    lastKey.current = route?.key;
     try {
-      const name = held.getCurrentRoute()?.name ?? '';
+      const name = route?.name ?? '';
       // Links and taps that came early wait until the splash has made way for a real screen.
       if (name && name !== 'splash') setTimeout(markAppReady, 0);
       if (name === lastScreen.current) return;

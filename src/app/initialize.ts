@@ -19,6 +19,9 @@ import { createLoaders, type LoaderStore } from './loaders';
 
 const FIRST_SCREEN_WAIT_MS = 10000;
 
+/** The link the app was opened with (on the web, the page's address), asked for once. */
+export const initialLink: Promise<string | null> = deepLinks.getInitialURL();
+
 function loadTimeSteps() {
   // Several routes take callbacks among their parameters.
   LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -50,8 +53,7 @@ function loadTimeSteps() {
   } catch (e) {
     captureException(e);
   }
-  deepLinks
-    .getInitialURL()
+  initialLink
     .then((url) => {
       if (!url) return;
       console.log('app opened with deep link:', url);

@@ -1,7 +1,7 @@
 /*
  * A paged list of thread cards, as the forum and a user's profile show it: a like changes the
- * card in place, "No Posts Found" (or the owner's own text) once a load has found none, the spinner below while a page
- * loads, the next page near the end and pull to refresh.
+ * card in place, "No Posts Found" (or the owner's own text) once a load has found none, the
+ * spinner below while a page loads, the next page near the end and pull to refresh.
  */
 import React, { type ReactElement } from 'react';
 import {

@@ -6,7 +6,6 @@
 import React, { useRef, useState, type Ref } from 'react';
 import {
   Image,
-  Modal as SystemModal,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +14,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { Pressable, TouchableOpacity } from '../../components/touchables';
+import { WindowModal } from '../../platform/inertView';
 import { Picker } from '@react-native-picker/picker';
 
 import { fonts } from '../../components/fonts';
@@ -59,7 +59,7 @@ export function TooltipComponent({
         <Image source={images.info} style={styles.infoImage} tintColor={colors.primary} />
       </TouchableOpacity>
       {place ? (
-        <SystemModal transparent visible animationType="none" onRequestClose={() => setPlace(null)}>
+        <WindowModal transparent visible animationType="none" onRequestClose={() => setPlace(null)}>
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityLabel="Close information"
@@ -75,7 +75,7 @@ export function TooltipComponent({
               <Text style={styles.popoverText}>{description}</Text>
             </View>
           </Pressable>
-        </SystemModal>
+        </WindowModal>
       ) : null}
     </>
   );
